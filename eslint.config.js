@@ -1,0 +1,52 @@
+import js from '@eslint/js';
+import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+
+// Imports run one way: tovlib_* <- tovb_base <- tovb_usercenter <- plim_zovlit. The platform layer is the
+// only code that touches Capacitor plugins and the browser's fetch and storage.
+const layer = (name) => [`**/${name}/**`, `**/${name}`];
+const notAbove = (...names) => ({
+  patterns: names.map((name) => ({ group: layer(name), message: `imports run one way; this folder may not import ${name}` })),
+});
+const platformOnly = [
+  { group: ['@capacitor/*', '!@capacitor/core', '@aparajita/*', '@capawesome/*', '@capgo/*'], message: 'Capacitor plugins are reached through platform/' },
+];
+const browserStorage = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
+  name,
+  message: 'reach the network and storage through platform/',
+}));
+
+function restrict(files, ...above) {
+  const { patterns } = notAbove(...above);
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...patterns, ...platformOnly] }],
+      'no-restricted-globals': ['error', ...browserStorage],
+    },
+  };
+}
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**', '.data/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node }, ecmaVersion: 2023, sourceType: 'module' },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  restrict(['tovlib_common/**', 'tovlib_file/**', 'tovlib_l10n/**'], 'tovb_base', 'tovb_usercenter', 'plim_zovlit', 'emulator', 'tests'),
+  restrict(['tovb_base/**'], 'tovb_usercenter', 'plim_zovlit', 'emulator', 'tests'),
+  restrict(['tovb_usercenter/**'], 'plim_zovlit', 'emulator', 'tests'),
+  restrict(['plim_zovlit/**'], 'emulator', 'tests'),
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'tests/**', 'emulator/**', 'tools/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+  },
+);

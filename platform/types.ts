@@ -1,0 +1,156 @@
+// The services the app needs of the device and the browser, each behind a small interface with a
+// Capacitor (Android), a web and an in-memory implementation. Nothing outside platform/ touches a
+// Capacitor plugin, fetch, localStorage or indexedDB.
+
+/** Encrypted key-value store of texts. */
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+  readAll(): Promise<Record<string, string>>;
+}
+
+export type TransportFailureKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+/** The transport's own failure, with its kind; anything else a transport throws is a crash. */
+export class TransportError extends Error {
+  readonly kind: TransportFailureKind;
+  readonly status: number | undefined;
+  constructor(kind: TransportFailureKind, message = kind, status?: number) {
+    super(message);
+    this.name = 'TransportError';
+    this.kind = kind;
+    this.status = status;
+  }
+}
+
+export interface HttpGetRequest {
+  /** Absolute address without query. */
+  url: string;
+  /** Query parameters in order; sent URL-encoded. */
+  query?: ReadonlyArray<readonly [string, string]>;
+  headers?: Record<string, string>;
+  /** The Cookie header the app's jar gives for this address ("" or absent for none). */
+  cookie?: string;
+  connectTimeoutMs: number;
+  sendTimeoutMs: number;
+  receiveTimeoutMs: number;
+  /** When false, only 200 to 299 pass; others fail as 'badResponse'. Default true. */
+  validateStatus?: boolean;
+  signal?: AbortSignal;
+}
+
+export interface HttpAnswer {
+  status: number;
+  headers: Record<string, string>;
+  /** Every Set-Cookie of the answer, one entry per cookie. */
+  setCookies: string[];
+  /** The body decoded as UTF-8, whatever charset the answer declares. */
+  body: string;
+}
+
+export interface HttpBinaryAnswer {
+  status: number;
+  headers: Record<string, string>;
+  bytes: Uint8Array;
+}
+
+export interface HttpTransport {
+  get(request: HttpGetRequest): Promise<HttpAnswer>;
+  /** A plain GET of a file (pictures); only 200 to 299 pass. */
+  download(request: HttpGetRequest): Promise<HttpBinaryAnswer>;
+}
+
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+
+export interface DeviceService {
+  /** Raw device information in the shape the device identity reads: "id", "version": {"release"}, "display". */
+  deviceInfo(): Promise<Record<string, unknown>>;
+  packageInfo(): Promise<{ version: string; buildNumber: string }>;
+  /** The platform's locale name, e.g. "en_US" or "zh_TW". */
+  localeName(): string;
+  storagePermission(): Promise<PermissionStatus>;
+  /** The host the page was loaded from (web build), "" elsewhere. */
+  pageHost(): string;
+}
+
+export interface AppService {
+  /** Leaves the app (Android); the web stand-in records the request. */
+  exit(): Promise<void>;
+  /** Opens an address in the external browser. */
+  openExternal(url: string): Promise<void>;
+  /** Hardware back button; returns an unsubscribe function. */
+  onBackButton(listener: () => void): () => void;
+  /** Bottom inset taken by the on-screen keyboard, in CSS pixels; returns an unsubscribe function. */
+  onKeyboardInset(listener: (inset: number) => void): () => void;
+}
+
+/** A file in the temporary directory. */
+export interface TempFile {
+  path: string;
+  name: string;
+}
+
+export interface FileService {
+  /** Writes bytes to a new file in the temporary directory under the given safe base name. */
+  writeTemp(name: string, bytes: Uint8Array): Promise<TempFile>;
+  readTemp(file: TempFile): Promise<Uint8Array>;
+  /** Lets the user pick a folder; null when cancelled or not possible. */
+  pickFolder(): Promise<string | null>;
+  /** Names of the files in a picked folder. */
+  listFolder(folder: string): Promise<string[]>;
+  /** Copies a temporary file into a picked folder under the given name. */
+  copyInto(file: TempFile, folder: string, name: string): Promise<void>;
+}
+
+export interface ShareService {
+  shareFiles(files: TempFile[], text?: string): Promise<void>;
+}
+
+export interface WeChatAuthResponse {
+  errCode: number;
+  code?: string;
+  state?: string;
+}
+
+export interface WeChatService {
+  register(appId: string, universalLink?: string): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  /** Starts an authorisation; the answer arrives through onAuthResponse. */
+  authorize(scope: string, state: string): Promise<boolean>;
+  onAuthResponse(listener: (response: WeChatAuthResponse) => void): () => void;
+}
+
+export interface AppleCredential {
+  authorizationCode: string;
+  identityToken: string | null;
+  email: string | null;
+  givenName: string | null;
+  familyName: string | null;
+  userIdentifier: string | null;
+}
+
+export interface AppleService {
+  isAvailable(): Promise<boolean>;
+  requestCredential(options: { clientId: string; redirectUri: string }): Promise<AppleCredential>;
+}
+
+export interface Platform {
+  readonly name: 'android' | 'web' | 'memory';
+  readonly secureStore: SecureStore;
+  readonly http: HttpTransport;
+  readonly device: DeviceService;
+  readonly app: AppService;
+  readonly files: FileService;
+  readonly share: ShareService;
+  readonly wechat: WeChatService;
+  readonly apple: AppleService;
+}

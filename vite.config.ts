@@ -1,0 +1,31 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { loadSettings } from './tools/settings';
+import { serverProxy } from './tools/server-proxy';
+
+const settings = loadSettings();
+
+export default defineConfig({
+  plugins: [react(), serverProxy()],
+  define: {
+    __APP_SETTINGS__: JSON.stringify(settings),
+  },
+  server: { port: Number(process.env.PORT || 5173), strictPort: true, host: '127.0.0.1' },
+  preview: { port: Number(process.env.PORT || 4173), strictPort: true, host: '127.0.0.1' },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      // Ionic's component modules declare no side effects of their own; without this every component ships.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/'),
+      },
+    },
+  },
+  test: {
+    environment: 'jsdom',
+    setupFiles: ['./tests/setup.ts'],
+    include: ['**/*.test.{ts,tsx}'],
+    exclude: ['node_modules/**', 'dist/**', 'android/**', 'tests/browser/**'],
+    testTimeout: 20000,
+  },
+});
