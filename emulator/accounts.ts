@@ -1,0 +1,162 @@
+// Accounts and sign-in sessions, kept in accounts.json and sessions.json of the data folder.
+// The app sends passwords as the md5 hex of their text; we keep only a salted scrypt hash of that digest.
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+import { SESSION_MS } from './action';
+import { JsonFile } from './store';
+
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
+
+export const MEMBER_GROUP = '1';
+export const ADMIN_GROUP = '3';
+export const GROUP_NAMES: Readonly<Record<string, string>> = { [MEMBER_GROUP]: '用户', [ADMIN_GROUP]: '管理员' };
+
+export interface PasswordHash {
+  salt: string;
+  hash: string;
+}
+
+export interface Account {
+  uid: string;
+  username: string;
+  email: string;
+  mobile: string;
+  countryCode: string;
+  /** WeChat identity, "" when none is bound. */
+  wechat: string;
+  /** Device of a guest account made by the quick sign-in, "" for others. */
+  device: string;
+  password: PasswordHash | null;
+  groups: string[];
+  vip: boolean;
+  created: number;
+}
+
+export type AccountFields = Partial<Pick<Account, 'username' | 'email' | 'mobile' | 'countryCode' | 'wechat' | 'device'>>;
+
+interface AccountsDocument {
+  nextUid: number;
+  list: Account[];
+}
+
+interface Session {
+  uid: string;
+  expires: number;
+}
+
+type SessionsDocument = Record<string, Session>;
+
+const FIRST_UID = 10001;
+const SESSION_ID = /^[0-9a-f]{32}$/;
+
+async function hashPassword(digest: string): Promise<PasswordHash> {
+  const salt = randomBytes(16);
+  const hash = await scryptAsync(digest, salt, 32);
+  return { salt: salt.toString('hex'), hash: hash.toString('hex') };
+}
+
+export class Accounts {
+  private constructor(
+    private readonly accounts: JsonFile<AccountsDocument>,
+    private readonly sessions: JsonFile<SessionsDocument>,
+  ) {}
+
+  /**
+   * Opens the data folder's accounts. With `adminPassword` (the md5 hex the app would send) an
+   * administrator "admin" is made when none exists yet.
+   */
+  static async open(dir: string, adminPassword?: string): Promise<Accounts> {
+    const accounts = new Accounts(
+      await JsonFile.open<AccountsDocument>(dir, 'accounts.json', () => ({ nextUid: FIRST_UID, list: [] })),
+      await JsonFile.open<SessionsDocument>(dir, 'sessions.json', () => ({})),
+    );
+    if (adminPassword && !accounts.byLogin('admin')) {
+      await accounts.create({ username: 'admin' }, adminPassword, [MEMBER_GROUP, ADMIN_GROUP]);
+    }
+    return accounts;
+  }
+
+  get(uid: string): Account | undefined {
+    return this.accounts.data.list.find((account) => account.uid === uid);
+  }
+
+  find(predicate: (account: Account) => boolean): Account | undefined {
+    return this.accounts.data.list.find(predicate);
+  }
+
+  /** The account whose user name, e-mail address or mobile number is `login` (names and addresses in any case). */
+  byLogin(login: string): Account | undefined {
+    const folded = login.toLowerCase();
+    return (
+      this.find((account) => account.username !== '' && account.username.toLowerCase() === folded) ??
+      this.find((account) => account.email !== '' && account.email === folded) ??
+      this.find((account) => account.mobile !== '' && account.mobile === login)
+    );
+  }
+
+  async create(fields: AccountFields, passwordDigest?: string, groups = [MEMBER_GROUP]): Promise<Account> {
+    const document = this.accounts.data;
+    const account: Account = {
+      uid: String(document.nextUid++),
+      username: '',
+      email: '',
+      mobile: '',
+      countryCode: '',
+      wechat: '',
+      device: '',
+      ...fields,
+      password: passwordDigest ? await hashPassword(passwordDigest) : null,
+      groups,
+      vip: false,
+      created: Date.now(),
+    };
+    document.list.push(account);
+    await this.accounts.save();
+    return account;
+  }
+
+  async update(account: Account, fields: AccountFields): Promise<void> {
+    Object.assign(account, fields);
+    await this.accounts.save();
+  }
+
+  async passwordMatches(account: Account, digest: string): Promise<boolean> {
+    if (!account.password) return false;
+    const expected = Buffer.from(account.password.hash, 'hex');
+    const actual = await scryptAsync(digest, Buffer.from(account.password.salt, 'hex'), expected.length);
+    return timingSafeEqual(actual, expected);
+  }
+
+  /** Starts a session for `uid` and gives its "ss" value: 32 random hex digits. */
+  async startSession(uid: string): Promise<string> {
+    const ss = randomBytes(16).toString('hex');
+    const now = Date.now();
+    for (const [key, session] of Object.entries(this.sessions.data)) {
+      if (session.expires <= now) delete this.sessions.data[key];
+    }
+    this.sessions.data[ss] = { uid, expires: now + SESSION_MS };
+    await this.sessions.save();
+    return ss;
+  }
+
+  private session(ss: string): Session | undefined {
+    return SESSION_ID.test(ss) && Object.hasOwn(this.sessions.data, ss) ? this.sessions.data[ss] : undefined;
+  }
+
+  /** The account signed in with `ss`, while its session lasts. */
+  signedIn(ss: string): Account | undefined {
+    const session = this.session(ss);
+    if (!session || session.expires <= Date.now()) return undefined;
+    return this.get(session.uid);
+  }
+
+  async endSession(ss: string): Promise<void> {
+    if (!this.session(ss)) return;
+    delete this.sessions.data[ss];
+    await this.sessions.save();
+  }
+
+  settled(): Promise<unknown> {
+    return Promise.all([this.accounts.settled(), this.sessions.settled()]);
+  }
+}

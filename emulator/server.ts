@@ -1,0 +1,297 @@
+// Server emulator: the application server's actions, documents, pictures and captchas over plain HTTP,
+// with its data (accounts, sessions, favourites, codes) as JSON files in a data folder.
+//
+// - Actions: GET /na/<module>/<controller>/<action>, signed with "__md5" (see signature.ts). A missing or
+//   wrong signature is answered 200 with the envelope code 403 and the message "签名错误".
+// - Every action answer is the envelope {"code", "message", "data", "serverid", "time"}; code 100000 means
+//   nobody is signed in. Unknown paths answer 404.
+// - Tests script the next answer of a path (`script`) and read what the emulator "sent" (`lastCode`,
+//   `captchaAnswer`) and received (`requests`). With `testEndpoints` the same helpers are served under
+//   "/__emulator/..." for browser tests; they give away verification codes, so they are refused on any
+//   address but loopback. npm start turns them on for development; the app never calls them.
+// - The administrator "admin" (groups "1" and "3") is made when the settings carry
+//   "emulator.adminPassword" or the environment EMULATOR_ADMIN_PASSWORD; there is no built-in password.
+import { createHash } from 'node:crypto';
+import { mkdir } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { loadSettings } from '../tools/settings';
+import { Accounts } from './accounts';
+import type { ActionContext, Actions, Answer } from './action';
+import { pictureFile } from './catalogue';
+import { Codes } from './codes';
+import { DOCUMENTS } from './documents';
+import { defaultToken, isSigned } from './signature';
+import { systemActions } from './system';
+
+export interface ScriptedAnswer {
+  status?: number;
+  /** Sent as it is; "" when absent. */
+  body?: string;
+  delayMs?: number;
+  headers?: Record<string, string>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** First value of each query key, "__md5" included. */
+  query: Record<string, string>;
+  cookie: string | undefined;
+}
+
+export interface EmulatorOptions {
+  dataDir: string;
+  /** 0 or absent: a free port. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  testEndpoints?: boolean;
+  /** Default `loadSettings()`. */
+  settings?: Record<string, string>;
+}
+
+export interface Emulator {
+  /** "http://127.0.0.1:PORT" */
+  url: string;
+  /** "127.0.0.1:PORT" */
+  host: string;
+  port: number;
+  close(): Promise<void>;
+  /** The next request for exactly `path` gets this answer instead of the real one; several queue in order. */
+  script(path: string, answer: ScriptedAnswer): void;
+  /** The last verification code sent to an e-mail address or mobile number. */
+  lastCode(target: string): string | undefined;
+  /** The answer of the graphic captcha with this CaptchaID. */
+  captchaAnswer(key: string): string | undefined;
+  requests(): LoggedRequest[];
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const LOG_LIMIT = 1000;
+const BODY_LIMIT = 1 << 20;
+const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+export const SIGNATURE_REFUSED: Answer = { code: 403, message: '签名错误', data: {} };
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+function envelope(answer: Answer): string {
+  return JSON.stringify({ ...answer, serverid: 1, time: new Date().toISOString() });
+}
+
+function sendJson(res: ServerResponse, status: number, body: string, cookies: string[] = []): void {
+  const headers: Record<string, string | string[]> = { 'content-type': JSON_TYPE };
+  if (cookies.length > 0) headers['set-cookie'] = cookies;
+  res.writeHead(status, headers);
+  res.end(body);
+}
+
+function sendFile(res: ServerResponse, type: string, body: Buffer | string): void {
+  res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+  res.end(body);
+}
+
+const notFound = (res: ServerResponse) => sendJson(res, 404, envelope({ code: 404, message: '没有这个接口', data: {} }));
+
+function firstValues(query: URLSearchParams): Record<string, string> {
+  const values: Record<string, string> = {};
+  for (const [name, value] of query) if (!Object.hasOwn(values, name)) values[name] = value;
+  return values;
+}
+
+function cookieValue(header: string | undefined, name: string): string {
+  for (const part of (header ?? '').split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
+  }
+  return '';
+}
+
+/** Scheme and host the caller used; behind the dev proxy the forwarded ones. */
+function originOf(req: IncomingMessage, fallbackHost: string): string {
+  const header = (name: string) => {
+    const value = req.headers[name];
+    return (Array.isArray(value) ? value[0] : value)?.split(',')[0].trim();
+  };
+  const host = [header('x-forwarded-host'), header('host')].find((value) => value && HOST_HEADER.test(value));
+  const scheme = header('x-forwarded-proto') === 'https' ? 'https' : 'http';
+  return `${scheme}://${host ?? fallbackHost}`;
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const parts: Buffer[] = [];
+  let size = 0;
+  for await (const part of req as AsyncIterable<Buffer>) {
+    size += part.length;
+    if (size > BODY_LIMIT) throw new Error('request body too large');
+    parts.push(part);
+  }
+  return Buffer.concat(parts).toString('utf8');
+}
+
+function checkScript(path: unknown, answer: unknown): ScriptedAnswer {
+  if (typeof path !== 'string' || !path.startsWith('/')) throw new Error('script: "path" must be a text starting with "/"');
+  if (typeof answer !== 'object' || answer === null) throw new Error('script: "answer" must be an object');
+  const { status, body, delayMs, headers } = answer as Record<string, unknown>;
+  const valid =
+    (status === undefined || (Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) &&
+    (body === undefined || typeof body === 'string') &&
+    (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
+    (headers === undefined ||
+      (typeof headers === 'object' && headers !== null && Object.values(headers).every((value) => typeof value === 'string')));
+  if (!valid) throw new Error('script: "answer" holds a value of the wrong kind');
+  return answer as ScriptedAnswer;
+}
+
+export async function startEmulator(options: EmulatorOptions): Promise<Emulator> {
+  const settings = options.settings ?? loadSettings();
+  defaultToken(settings);
+  const listenHost = options.host ?? '127.0.0.1';
+  if (options.testEndpoints && !isLoopback(listenHost)) {
+    throw new Error(`the test endpoints give away verification codes; listen on loopback, not ${listenHost}`);
+  }
+  await mkdir(options.dataDir, { recursive: true });
+  const adminPassword = settings['emulator.adminPassword'] ?? process.env.EMULATOR_ADMIN_PASSWORD;
+  const accounts = await Accounts.open(
+    options.dataDir,
+    adminPassword ? createHash('md5').update(adminPassword, 'utf8').digest('hex') : undefined,
+  );
+  const codes = await Codes.open(options.dataDir);
+  const actions: Actions = { ...systemActions };
+
+  const scripts = new Map<string, ScriptedAnswer[]>();
+  const log: LoggedRequest[] = [];
+  const delays = new Set<NodeJS.Timeout>();
+  let ownHost = '';
+
+  const wait = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        done();
+      }, ms);
+      delays.add(timer);
+    });
+
+  const script = (path: string, answer: ScriptedAnswer) => {
+    const queue = scripts.get(path) ?? [];
+    queue.push(answer);
+    scripts.set(path, queue);
+  };
+
+  const takeScript = (path: string): ScriptedAnswer | undefined => {
+    const queue = scripts.get(path);
+    const answer = queue?.shift();
+    if (queue?.length === 0) scripts.delete(path);
+    return answer;
+  };
+
+  async function answerScripted(res: ServerResponse, answer: ScriptedAnswer): Promise<void> {
+    if (answer.delayMs) await wait(answer.delayMs);
+    const headers: Record<string, string> = { 'content-type': JSON_TYPE };
+    for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = value;
+    res.writeHead(answer.status ?? 200, headers);
+    res.end(answer.body ?? '');
+  }
+
+  async function runAction(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const key = url.pathname.slice('/na/'.length);
+    if (!Object.hasOwn(actions, key)) return notFound(res);
+    if (!isSigned(url.searchParams, settings)) return sendJson(res, 200, envelope(SIGNATURE_REFUSED));
+    const query = firstValues(url.searchParams);
+    delete query.__md5;
+    const cookies: string[] = [];
+    const context: ActionContext = {
+      query,
+      param: (name) => (Object.hasOwn(query, name) ? query[name] : ''),
+      ss: cookieValue(req.headers.cookie, 'ss'),
+      origin: originOf(req, ownHost),
+      setCookie: (cookie) => cookies.push(cookie),
+    };
+    const answer = await actions[key](context);
+    sendJson(res, 200, envelope(answer), cookies);
+  }
+
+  async function serveCaptcha(res: ServerResponse, url: URL): Promise<void> {
+    const image = await codes.captchaImage(url.searchParams.get('CaptchaID') ?? '', url.searchParams.get('Refresh') === 'true');
+    if (!image) return notFound(res);
+    sendFile(res, 'image/png', image);
+  }
+
+  async function testEndpoint(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const reply = (value: unknown, status = 200) => sendJson(res, status, JSON.stringify(value));
+    const route = `${req.method} ${url.pathname}`;
+    if (route === 'POST /__emulator/script') {
+      let parsed: { path?: unknown; answer?: unknown };
+      try {
+        parsed = JSON.parse(await readBody(req)) as typeof parsed;
+        script(parsed.path as string, checkScript(parsed.path, parsed.answer));
+      } catch (error) {
+        return reply({ error: (error as Error).message }, 400);
+      }
+      return reply({ ok: true });
+    }
+    if (route === 'POST /__emulator/reset-scripts') {
+      scripts.clear();
+      return reply({ ok: true });
+    }
+    if (route === 'GET /__emulator/code') return reply({ code: codes.lastCode(url.searchParams.get('target') ?? '') ?? null });
+    if (route === 'GET /__emulator/captcha') return reply({ answer: codes.captchaAnswer(url.searchParams.get('key') ?? '') ?? null });
+    if (route === 'GET /__emulator/requests') return reply({ requests: log });
+    notFound(res);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://emulator');
+    const path = url.pathname;
+    if (options.testEndpoints && path.startsWith('/__emulator/')) return testEndpoint(req, res, url);
+    log.push({ method: req.method ?? '', path, query: firstValues(url.searchParams), cookie: req.headers.cookie });
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+    const scripted = takeScript(path);
+    if (scripted) return answerScripted(res, scripted);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return sendJson(res, 405, envelope({ code: 405, message: '只接受GET请求', data: {} }));
+    }
+    if (path.startsWith('/na/')) return runAction(req, res, url);
+    if (Object.hasOwn(DOCUMENTS, path)) return sendFile(res, 'text/markdown; charset=utf-8', DOCUMENTS[path]);
+    if (path === '/system/captcha') return serveCaptcha(res, url);
+    const picture = pictureFile(path);
+    if (picture) return sendFile(res, 'image/png', picture);
+    notFound(res);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('emulator: request failed', req.url, error);
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, envelope({ code: -500, message: '服务器运行错误', data: {} }));
+    });
+  });
+  await new Promise<void>((listening, failed) => {
+    server.once('error', failed);
+    server.listen(options.port ?? 0, listenHost, () => listening());
+  });
+  const port = (server.address() as AddressInfo).port;
+  ownHost = `${listenHost.includes(':') ? `[${listenHost}]` : listenHost}:${port}`;
+
+  return {
+    url: `http://${ownHost}`,
+    host: ownHost,
+    port,
+    async close() {
+      for (const timer of delays) clearTimeout(timer);
+      delays.clear();
+      const closed = new Promise<void>((done) => server.close(() => done()));
+      server.closeAllConnections();
+      await closed;
+      await Promise.all([accounts.settled(), codes.settled()]);
+    },
+    script,
+    lastCode: (target) => codes.lastCode(target),
+    captchaAnswer: (key) => codes.captchaAnswer(key),
+    requests: () => log.map((entry) => ({ ...entry, query: { ...entry.query } })),
+  };
+}
