@@ -23,6 +23,7 @@ import { Codes } from './codes';
 import { DOCUMENTS } from './documents';
 import { defaultToken, isSigned } from './signature';
 import { systemActions } from './system';
+import { Favourites, zovlitActions } from './zovlit';
 
 export interface ScriptedAnswer {
   status?: number;
@@ -160,7 +161,8 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     adminPassword ? createHash('md5').update(adminPassword, 'utf8').digest('hex') : undefined,
   );
   const codes = await Codes.open(options.dataDir);
-  const actions: Actions = { ...systemActions };
+  const favourites = await Favourites.open(options.dataDir);
+  const actions: Actions = { ...systemActions, ...zovlitActions(accounts, favourites) };
 
   const scripts = new Map<string, ScriptedAnswer[]>();
   const log: LoggedRequest[] = [];
@@ -287,7 +289,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
       const closed = new Promise<void>((done) => server.close(() => done()));
       server.closeAllConnections();
       await closed;
-      await Promise.all([accounts.settled(), codes.settled()]);
+      await Promise.all([accounts.settled(), codes.settled(), favourites.settled()]);
     },
     script,
     lastCode: (target) => codes.lastCode(target),
