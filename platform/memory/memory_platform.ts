@@ -1,0 +1,258 @@
+// An in-memory platform for unit tests: every service keeps its state in plain fields that a test
+// can set and read, and records the calls made to it.
+import {
+  TransportError,
+  type AppleCredential,
+  type AppleService,
+  type AppService,
+  type DeviceService,
+  type FileService,
+  type HttpAnswer,
+  type HttpBinaryAnswer,
+  type HttpGetRequest,
+  type HttpTransport,
+  type PermissionStatus,
+  type Platform,
+  type SecureStore,
+  type ShareService,
+  type TempFile,
+  type WeChatAuthResponse,
+  type WeChatService,
+} from '../types';
+
+export class MemorySecureStore implements SecureStore {
+  readonly entries = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+
+  async readAll(): Promise<Record<string, string>> {
+    return Object.fromEntries(this.entries);
+  }
+}
+
+export type MemoryHttpHandler = (request: HttpGetRequest) => HttpAnswer | Promise<HttpAnswer>;
+export type MemoryDownloadHandler = (request: HttpGetRequest) => HttpBinaryAnswer | Promise<HttpBinaryAnswer>;
+
+const offline = (): never => {
+  throw new TransportError('connectionError');
+};
+
+/** Answers through the handlers a test sets; without one every request fails as a connection error. */
+export class MemoryHttpTransport implements HttpTransport {
+  readonly requests: HttpGetRequest[] = [];
+  readonly downloads: HttpGetRequest[] = [];
+  handler: MemoryHttpHandler = offline;
+  downloadHandler: MemoryDownloadHandler = offline;
+
+  async get(request: HttpGetRequest): Promise<HttpAnswer> {
+    this.requests.push(request);
+    return this.handler(request);
+  }
+
+  async download(request: HttpGetRequest): Promise<HttpBinaryAnswer> {
+    this.downloads.push(request);
+    return this.downloadHandler(request);
+  }
+}
+
+export class MemoryDeviceService implements DeviceService {
+  info: Record<string, unknown> = { id: 'memory-device', version: { release: '14' }, display: 'memory-display' };
+  /** When set, `deviceInfo` fails with it. */
+  infoFailure: Error | null = null;
+  infoReads = 0;
+  packageVersion = { version: '1.0.0', buildNumber: '1' };
+  locale = 'zh_CN';
+  permission: PermissionStatus = 'granted';
+  host = '';
+
+  async deviceInfo(): Promise<Record<string, unknown>> {
+    this.infoReads += 1;
+    if (this.infoFailure) throw this.infoFailure;
+    return this.info;
+  }
+
+  async packageInfo(): Promise<{ version: string; buildNumber: string }> {
+    return { ...this.packageVersion };
+  }
+
+  localeName(): string {
+    return this.locale;
+  }
+
+  async storagePermission(): Promise<PermissionStatus> {
+    return this.permission;
+  }
+
+  pageHost(): string {
+    return this.host;
+  }
+}
+
+export class MemoryAppService implements AppService {
+  exits = 0;
+  readonly opened: string[] = [];
+  private readonly backListeners = new Set<() => void>();
+  private readonly insetListeners = new Set<(inset: number) => void>();
+
+  async exit(): Promise<void> {
+    this.exits += 1;
+  }
+
+  async openExternal(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+
+  onBackButton(listener: () => void): () => void {
+    this.backListeners.add(listener);
+    return () => this.backListeners.delete(listener);
+  }
+
+  onKeyboardInset(listener: (inset: number) => void): () => void {
+    this.insetListeners.add(listener);
+    return () => this.insetListeners.delete(listener);
+  }
+
+  /** Presses the hardware back button. */
+  pressBack(): void {
+    for (const listener of [...this.backListeners]) listener();
+  }
+
+  /** Shows (inset > 0) or hides (0) the on-screen keyboard. */
+  setKeyboardInset(inset: number): void {
+    for (const listener of [...this.insetListeners]) listener(inset);
+  }
+}
+
+export class MemoryFileService implements FileService {
+  readonly temp = new Map<string, Uint8Array>();
+  /** Picked folders and their files by name. */
+  readonly folders = new Map<string, Map<string, Uint8Array>>();
+  /** What the next `pickFolder` gives; null as if the user cancelled. */
+  pickResult: string | null = null;
+  private written = 0;
+
+  async writeTemp(name: string, bytes: Uint8Array): Promise<TempFile> {
+    this.written += 1;
+    const file = { path: `/tmp/memory/${this.written}/${name}`, name };
+    this.temp.set(file.path, bytes.slice());
+    return file;
+  }
+
+  async readTemp(file: TempFile): Promise<Uint8Array> {
+    const bytes = this.temp.get(file.path);
+    if (!bytes) throw new Error(`no temporary file ${file.path}`);
+    return bytes.slice();
+  }
+
+  async pickFolder(): Promise<string | null> {
+    if (this.pickResult !== null && !this.folders.has(this.pickResult)) this.folders.set(this.pickResult, new Map());
+    return this.pickResult;
+  }
+
+  async listFolder(folder: string): Promise<string[]> {
+    return [...this.folderOf(folder).keys()];
+  }
+
+  async copyInto(file: TempFile, folder: string, name: string): Promise<void> {
+    this.folderOf(folder).set(name, await this.readTemp(file));
+  }
+
+  private folderOf(folder: string): Map<string, Uint8Array> {
+    const files = this.folders.get(folder);
+    if (!files) throw new Error(`no folder ${folder}`);
+    return files;
+  }
+}
+
+export class MemoryShareService implements ShareService {
+  readonly shared: Array<{ files: TempFile[]; text?: string }> = [];
+
+  async shareFiles(files: TempFile[], text?: string): Promise<void> {
+    this.shared.push({ files: [...files], text });
+  }
+}
+
+/** WeChat is not installed here: registering and authorising give false, nothing throws. */
+export class MemoryWeChatService implements WeChatService {
+  readonly registrations: Array<{ appId: string; universalLink?: string }> = [];
+  readonly authorizations: Array<{ scope: string; state: string }> = [];
+  private readonly listeners = new Set<(response: WeChatAuthResponse) => void>();
+
+  async register(appId: string, universalLink?: string): Promise<boolean> {
+    this.registrations.push({ appId, universalLink });
+    return false;
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return false;
+  }
+
+  async authorize(scope: string, state: string): Promise<boolean> {
+    this.authorizations.push({ scope, state });
+    return false;
+  }
+
+  onAuthResponse(listener: (response: WeChatAuthResponse) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Delivers an authorisation response to the subscribers. */
+  respond(response: WeChatAuthResponse): void {
+    for (const listener of [...this.listeners]) listener(response);
+  }
+}
+
+/** Gives the credential a test sets; without one the request fails as if the user cancelled. */
+export class MemoryAppleService implements AppleService {
+  available = false;
+  credential: AppleCredential | null = null;
+  readonly requests: Array<{ clientId: string; redirectUri: string }> = [];
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+
+  async requestCredential(options: { clientId: string; redirectUri: string }): Promise<AppleCredential> {
+    this.requests.push({ ...options });
+    if (!this.credential) throw new Error('Apple authorisation cancelled');
+    return this.credential;
+  }
+}
+
+export interface MemoryPlatform extends Platform {
+  readonly secureStore: MemorySecureStore;
+  readonly device: MemoryDeviceService;
+  readonly app: MemoryAppService;
+  readonly files: MemoryFileService;
+  readonly share: MemoryShareService;
+  readonly wechat: MemoryWeChatService;
+  readonly apple: MemoryAppleService;
+}
+
+/** A fresh in-memory platform; `http` defaults to a `MemoryHttpTransport`. */
+export function createMemoryPlatform<H extends HttpTransport = MemoryHttpTransport>(
+  options: { http?: H; secureStore?: MemorySecureStore } = {},
+): MemoryPlatform & { readonly http: H } {
+  return {
+    name: 'memory',
+    secureStore: options.secureStore ?? new MemorySecureStore(),
+    http: options.http ?? (new MemoryHttpTransport() as HttpTransport as H),
+    device: new MemoryDeviceService(),
+    app: new MemoryAppService(),
+    files: new MemoryFileService(),
+    share: new MemoryShareService(),
+    wechat: new MemoryWeChatService(),
+    apple: new MemoryAppleService(),
+  };
+}

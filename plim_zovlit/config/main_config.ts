@@ -1,0 +1,50 @@
+// The product's configuration: the settings the build carries, in the order the framework documents
+// them, with "$PAGE_HOST" standing for the host the page was loaded from.
+import { platform } from '../../platform';
+import { AppConfig } from '../../tovlib_common/src/config/app_config';
+
+const pageHostMarker = '$PAGE_HOST';
+
+export const mainConfigKeys = [
+  'appVersion',
+  'appName',
+  'packageName',
+  'buildNumber',
+  'privityLastDate',
+  'testDomain',
+  'mainDomain',
+  'bakMainDomain',
+  'devDomain',
+  'wwwDomain',
+  'wapDomain',
+  'wapURL',
+  'wwwURL',
+  'token.ios',
+  'token.android',
+  'token.velmo',
+  'token.linux',
+  'token.windows',
+  'token.macos',
+  'token.web',
+  'oauth.wechat',
+  'topconfig.runMode',
+  'logopath',
+  'splashpath',
+  'svglogopath',
+  'beian',
+  'appbeian',
+] as const;
+
+export class MainConfig {
+  static readonly className = 'MainConfig';
+  static readonly _mapConfig = new Map<string, string>();
+
+  /** Fills the map from `settings` and hands it to the framework. */
+  static async init(settings: Readonly<Record<string, string>> = __APP_SETTINGS__): Promise<void> {
+    for (const key of mainConfigKeys) {
+      const value = settings[key];
+      if (value !== undefined) MainConfig._mapConfig.set(key, value === pageHostMarker ? platform().device.pageHost() : value);
+    }
+    await AppConfig.init({ newconfig: MainConfig._mapConfig });
+  }
+}

@@ -1,0 +1,31 @@
+// Test-only: puts the client, configuration, storage, locale and device singletons back to their
+// state at process start. The secure store itself is the platform's and keeps its entries.
+import { AppConfig } from '../config/app_config';
+import { ConfigDomain } from '../config/config_domain';
+import { ConfigToken } from '../config/config_token';
+import { TopConfig } from '../config/top_config';
+import { AppParams } from '../net/app_params';
+import { MevHttpClient } from '../net/mev_http_client';
+import { PrefeStorage } from '../storage/prefe_storage';
+import { AppDevice } from './app_device';
+import { AppGenID } from './app_gen_id';
+import { AppLocal } from './app_local';
+import { ConfigApp } from './config_app';
+
+export function resetFoundationForTests(): void {
+  for (const singleton of [
+    MevHttpClient,
+    PrefeStorage,
+    AppParams,
+    AppDevice,
+    AppGenID,
+    ConfigApp,
+    AppLocal,
+    AppConfig,
+    ConfigDomain,
+    ConfigToken,
+    TopConfig,
+  ]) {
+    singleton.resetForTests();
+  }
+}
