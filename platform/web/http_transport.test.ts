@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TransportError } from '../types';
+import type { HttpGetRequest } from '../types';
+import { WebHttpTransport } from './http_transport';
+
+const PAGE = 'http://app.test:5173';
+const limits = { connectTimeoutMs: 10_000, sendTimeoutMs: 10_000, receiveTimeoutMs: 100_000 };
+
+type FetchStub = (url: URL, init: RequestInit) => Promise<Response>;
+
+function stubFetch(answer: FetchStub) {
+  const spy = vi.fn(answer);
+  vi.stubGlobal('fetch', spy);
+  return spy;
+}
+
+/** A fetch that answers only when aborted, the way a browser rejects an aborted request. */
+const hanging: FetchStub = (_url, init) =>
+  new Promise((_resolve, reject) => {
+    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+  });
+
+async function failure(request: Partial<HttpGetRequest>, answer: FetchStub): Promise<TransportError> {
+  stubFetch(answer);
+  const error = await new WebHttpTransport(PAGE).get({ url: `${PAGE}/na/x`, ...limits, ...request }).catch((e: unknown) => e);
+  expect(error).toBeInstanceOf(TransportError);
+  return error as TransportError;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+describe('WebHttpTransport', () => {
+  it('carries the jar to the page origin in X-Cookie and reads X-Set-Cookie back, decoding the body as UTF-8', async () => {
+    const cookies = ['ss=abc; Path=/; Expires=Thu, 01 Jan 2099 00:00:00 GMT; HttpOnly', 'lang=zh'];
+    const fetch = stubFetch(
+      async () =>
+        new Response(new TextEncoder().encode('{"code":0,"message":"成功"}'), {
+          headers: { 'Content-Type': 'application/json; charset=gbk', 'X-Set-Cookie': JSON.stringify(cookies) },
+        }),
+    );
+    const answer = await new WebHttpTransport(PAGE).get({
+      url: `${PAGE}/na/usercenter/UserUser/Guesthome`,
+      query: [
+        ['b', 'x y&z'],
+        ['a', '中'],
+      ],
+      headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+      cookie: 'ss=old',
+      ...limits,
+    });
+
+    const [url, init] = fetch.mock.calls[0];
+    expect(String(url)).toBe(`${PAGE}/na/usercenter/UserUser/Guesthome?b=x+y%26z&a=%E4%B8%AD`);
+    expect(init.credentials).toBe('omit');
+    const sent = new Headers(init.headers);
+    expect(sent.get('X-Cookie')).toBe('ss=old');
+    expect(sent.get('Content-Type')).toBe('text/plain; charset=utf-8');
+    expect(answer).toMatchObject({ status: 200, setCookies: cookies, body: '{"code":0,"message":"成功"}' });
+    expect(answer.headers['content-type']).toBe('application/json; charset=gbk');
+  });
+
+  it('keeps the jar from other origins both ways', async () => {
+    const fetch = stubFetch(async () => new Response('', { headers: { 'X-Set-Cookie': '["ss=evil"]' } }));
+    const answer = await new WebHttpTransport(PAGE).get({ url: 'https://cdn.zovlit.example/a.png', cookie: 'ss=abc', ...limits });
+    expect(new Headers(fetch.mock.calls[0][1].headers).has('X-Cookie')).toBe(false);
+    expect(answer.setCookies).toEqual([]);
+  });
+
+  it('sends no X-Cookie when the jar has nothing for the address', async () => {
+    const fetch = stubFetch(async () => new Response('{}'));
+    await new WebHttpTransport(PAGE).get({ url: `${PAGE}/na/x`, cookie: '', ...limits });
+    expect(new Headers(fetch.mock.calls[0][1].headers).has('X-Cookie')).toBe(false);
+  });
+
+  it.each([
+    ['a network failure', {}, () => Promise.reject(new TypeError('Failed to fetch')), 'connectionError'],
+    ['a status outside 200 to 299', {}, async () => new Response('gone', { status: 404 }), 'badResponse'],
+    ['an address that is not http', { url: 'file:///etc/passwd' }, async () => new Response('{}'), 'unknown'],
+    ['a relative address', { url: '/na/x' }, async () => new Response('{}'), 'unknown'],
+  ] as const)('fails on %s as %s', async (_case, request, answer, kind) => {
+    expect((await failure(request, answer)).kind).toBe(kind);
+  });
+
+  it('gives the status of a bad response, and lets any status through when the caller checks it', async () => {
+    expect((await failure({}, async () => new Response('', { status: 500 }))).status).toBe(500);
+    stubFetch(async () => new Response('{"code":1}', { status: 404 }));
+    const answer = await new WebHttpTransport(PAGE).get({ url: `${PAGE}/na/x`, validateStatus: false, ...limits });
+    expect(answer).toMatchObject({ status: 404, body: '{"code":1}' });
+  });
+
+  it('fails with the receive time-out when no whole answer arrives in time', async () => {
+    vi.useFakeTimers();
+    const pending = failure({ receiveTimeoutMs: 100_000 }, hanging);
+    await vi.advanceTimersByTimeAsync(99_999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await pending).kind).toBe('receiveTimeout');
+  });
+
+  it('fails as cancelled when the caller aborts, before or during the request', async () => {
+    const before = new AbortController();
+    before.abort();
+    const fetch = stubFetch(hanging);
+    const request = { url: `${PAGE}/na/x`, signal: before.signal, ...limits };
+    await expect(new WebHttpTransport(PAGE).get(request)).rejects.toMatchObject({ kind: 'cancel' });
+    expect(fetch).not.toHaveBeenCalled();
+
+    const during = new AbortController();
+    const pending = failure({ signal: during.signal }, hanging);
+    during.abort();
+    expect((await pending).kind).toBe('cancel');
+  });
+
+  it('downloads bytes unchanged and never lets an error status through', async () => {
+    const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00]);
+    stubFetch(async () => new Response(picture, { headers: { 'Content-Type': 'image/png' } }));
+    const transport = new WebHttpTransport(PAGE);
+    const answer = await transport.download({ url: 'https://img.zovlit.example/a.png', ...limits });
+    expect(answer.bytes).toEqual(picture);
+
+    stubFetch(async () => new Response('', { status: 404 }));
+    await expect(
+      transport.download({ url: 'https://img.zovlit.example/a.png', validateStatus: false, ...limits }),
+    ).rejects.toMatchObject({ kind: 'badResponse', status: 404 });
+  });
+});

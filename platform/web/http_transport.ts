@@ -1,0 +1,97 @@
+// A browser can neither send a Cookie header nor read Set-Cookie. Towards the page's own origin (the dev
+// and preview servers forward the server's paths) the app's cookies travel in "X-Cookie" and the
+// answer's cookies come back as a JSON list in "X-Set-Cookie". Other origins get no cookies at all, and
+// what they answer in "X-Set-Cookie" is ignored: the jar is never shown to, or filled by, a foreign host.
+//
+// A browser does not tell a slow connection from a slow answer, so the one time limit is the receive
+// time-out, counted from the start of the request to the end of the body.
+import { TransportError } from '../types';
+import type { HttpAnswer, HttpBinaryAnswer, HttpGetRequest, HttpTransport } from '../types';
+import { requestUrl, statusPasses, transportFailure } from './request_url';
+
+export const COOKIE_REQUEST_HEADER = 'X-Cookie';
+export const COOKIE_ANSWER_HEADER = 'X-Set-Cookie';
+
+interface FetchedAnswer {
+  status: number;
+  headers: Headers;
+  bytes: Uint8Array;
+  sameOrigin: boolean;
+}
+
+export class WebHttpTransport implements HttpTransport {
+  static readonly className = 'WebHttpTransport';
+
+  /** `origin` is the page's origin; only requests to it carry the app's cookies. */
+  constructor(private readonly origin: string = location.origin) {}
+
+  async get(request: HttpGetRequest): Promise<HttpAnswer> {
+    const answer = await this.fetch(request);
+    return {
+      status: answer.status,
+      headers: headerRecord(answer.headers),
+      setCookies: answer.sameOrigin ? parseCookieList(answer.headers.get(COOKIE_ANSWER_HEADER)) : [],
+      body: new TextDecoder('utf-8').decode(answer.bytes),
+    };
+  }
+
+  async download(request: HttpGetRequest): Promise<HttpBinaryAnswer> {
+    const answer = await this.fetch({ ...request, validateStatus: true });
+    return { status: answer.status, headers: headerRecord(answer.headers), bytes: answer.bytes };
+  }
+
+  private async fetch(request: HttpGetRequest): Promise<FetchedAnswer> {
+    const url = requestUrl(request.url, request.query);
+    const sameOrigin = url.origin === this.origin;
+    const headers = new Headers(request.headers);
+    if (sameOrigin && request.cookie) headers.set(COOKIE_REQUEST_HEADER, request.cookie);
+
+    const { signal } = request;
+    if (signal?.aborted) throw new TransportError('cancel');
+    const controller = new AbortController();
+    const cancel = () => controller.abort();
+    signal?.addEventListener('abort', cancel, { once: true });
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, request.receiveTimeoutMs);
+
+    try {
+      const response = await fetch(url, { method: 'GET', headers, credentials: 'omit', signal: controller.signal });
+      if (!statusPasses(response.status, request.validateStatus)) {
+        void response.body?.cancel();
+        throw transportFailure('badResponse', `status ${response.status}`, response.status);
+      }
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      return { status: response.status, headers: response.headers, bytes, sameOrigin };
+    } catch (error) {
+      if (error instanceof TransportError) throw error;
+      if (timedOut) throw new TransportError('receiveTimeout');
+      if (signal?.aborted) throw new TransportError('cancel');
+      if (error instanceof TypeError) throw transportFailure('connectionError', error.message);
+      throw transportFailure('unknown', error instanceof Error ? error.message : String(error));
+    } finally {
+      clearTimeout(timer);
+      signal?.removeEventListener('abort', cancel);
+    }
+  }
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
+}
+
+/** The cookies of an "X-Set-Cookie" header: a JSON list of Set-Cookie texts. */
+export function parseCookieList(header: string | null): string[] {
+  if (header === null || header === '') return [];
+  const list: unknown = JSON.parse(header);
+  if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) {
+    throw new Error(`${COOKIE_ANSWER_HEADER} is not a JSON list of texts`);
+  }
+  return list;
+}

@@ -1,0 +1,32 @@
+import { TransportError } from '../types';
+import type { TransportFailureKind } from '../types';
+
+/** A transport failure with a message of its own (the constructor's message parameter takes kinds only). */
+export function transportFailure(kind: TransportFailureKind, message: string, status?: number): TransportError {
+  const error = new TransportError(kind, undefined, status);
+  error.message = message;
+  return error;
+}
+
+/**
+ * The address a GET goes to: the absolute address with its query parameters URL-encoded in order.
+ * Only http and https addresses are fetched.
+ */
+export function requestUrl(url: string, query: ReadonlyArray<readonly [string, string]> = []): URL {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    throw transportFailure('unknown', `not an absolute address: ${url}`);
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+    throw transportFailure('unknown', `only http and https addresses are fetched: ${url}`);
+  }
+  for (const [name, value] of query) address.searchParams.append(name, value);
+  return address;
+}
+
+/** True when the transport's status rule lets the status through: 200 to 299, or any when the caller checks it. */
+export function statusPasses(status: number, validateStatus = true): boolean {
+  return !validateStatus || (status >= 200 && status <= 299);
+}
