@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink, type DeveloperLogRecord } from '../../tovlib_common/src/tools/dev_log';
-import { type LanguageChunk, languageChunkLoader, loadLanguageChunk, preloadLanguage } from './language_chunks';
+import {
+  appLocalizationsDelegates,
+  type LanguageChunk,
+  languageChunkLoader,
+  loadLanguageChunk,
+  preloadLanguage,
+} from './language_chunks';
 
 const chunk = { shared: {}, usercenter: {}, zovlit: {} } as unknown as LanguageChunk;
 
@@ -44,5 +50,16 @@ describe('preloadLanguage', () => {
     expect(loadLanguageChunk('zh')).toBe(preloaded);
     expect((await preloaded)?.usercenter.variants?.TW).toBeDefined();
     expect(await preloadLanguage('nb_NO')).toBeUndefined();
+  });
+});
+
+describe('appLocalizationsDelegates', () => {
+  it('are the product, account-centre and shared delegates, in that order, none asking to reload', () => {
+    expect(appLocalizationsDelegates.map((delegate) => delegate.type)).toEqual([
+      'AppLocalizationsZovlit',
+      'AppLocalizationsUsercenter',
+      'AppLocalizations',
+    ]);
+    expect(appLocalizationsDelegates.map((delegate) => delegate.shouldReload(delegate))).toEqual([false, false, false]);
   });
 });

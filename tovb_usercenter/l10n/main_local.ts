@@ -274,8 +274,8 @@ export abstract class AppLocalizationsUsercenter {
   /** Label of the graphic-captcha field. */
   abstract get graphicVerificationCode(): string;
   /**
-   * Title of the need-login sheet; the sign-in half of the combined register-and-sign-in button of the e-mail sign-
-   * in view and of the mobile-number sign-in view.
+   * Title of the need-login sheet; the sign-in half of the combined register-and-sign-in button of the e-mail
+   * sign-in view and of the mobile-number sign-in view.
    */
   abstract get login(): string;
   /**
