@@ -23,6 +23,7 @@ import { Codes } from './codes';
 import { DOCUMENTS } from './documents';
 import { defaultToken, isSigned } from './signature';
 import { systemActions } from './system';
+import { usercenterActions } from './usercenter';
 import { Favourites, zovlitActions } from './zovlit';
 
 export interface ScriptedAnswer {
@@ -162,7 +163,11 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
   );
   const codes = await Codes.open(options.dataDir);
   const favourites = await Favourites.open(options.dataDir);
-  const actions: Actions = { ...systemActions, ...zovlitActions(accounts, favourites) };
+  const actions: Actions = {
+    ...systemActions,
+    ...zovlitActions(accounts, favourites),
+    ...usercenterActions(accounts, codes),
+  };
 
   const scripts = new Map<string, ScriptedAnswer[]>();
   const log: LoggedRequest[] = [];
