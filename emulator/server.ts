@@ -141,7 +141,7 @@ function checkScript(path: unknown, answer: unknown): ScriptedAnswer {
   const valid =
     (status === undefined || (Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)) &&
     (body === undefined || typeof body === 'string') &&
-    (delayMs === undefined || (typeof delayMs === 'number' && delayMs >= 0)) &&
+    (delayMs === undefined || (typeof delayMs === 'number' && Number.isFinite(delayMs) && delayMs >= 0)) &&
     (headers === undefined ||
       (typeof headers === 'object' && headers !== null && Object.values(headers).every((value) => typeof value === 'string')));
   if (!valid) throw new Error('script: "answer" holds a value of the wrong kind');
