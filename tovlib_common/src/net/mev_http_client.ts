@@ -66,6 +66,8 @@ export class MevHttpClient {
         connectTimeoutMs: MevHttpClient.connectTimeoutMs,
         sendTimeoutMs: MevHttpClient.sendTimeoutMs,
         receiveTimeoutMs: MevHttpClient.receiveTimeoutMs,
+        // Every status comes back, so that the cookies of a failing answer are kept too.
+        validateStatus: false,
       });
       await this.cookieJar.saveFromResponse(url, answer.setCookies);
       if (answer.status < 200 || answer.status > 299) {

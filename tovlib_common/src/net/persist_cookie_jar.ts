@@ -165,8 +165,13 @@ export class PersistCookieJar {
   }
 
   private fromSetCookie(parsed: Cookie, target: Target, now: number): JarCookie | null {
-    const domainAttribute = (parsed.domain ?? '').trim().replace(/^\./, '').toLowerCase();
+    let domainAttribute = (parsed.domain ?? '').trim().replace(/^\./, '').toLowerCase();
     if (domainAttribute && !domainMatches(target.host, domainAttribute)) return null;
+    // Without a public-suffix list, a single label ("com") only ever names the host itself.
+    if (!domainAttribute.includes('.') && domainAttribute !== '') {
+      if (domainAttribute !== target.host) return null;
+      domainAttribute = '';
+    }
     const path = parsed.path?.startsWith('/') ? parsed.path : defaultPath(target.path);
     let expires: number | null = null;
     if (parsed.maxAge !== undefined) expires = parsed.maxAge <= 0 ? 0 : now + parsed.maxAge * 1000;

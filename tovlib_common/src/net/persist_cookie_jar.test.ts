@@ -1,0 +1,131 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
+import { resetFoundationForTests } from '../app/foundation_reset_for_tests';
+import { CookieStorage } from './cookie_storage';
+import { PersistCookieJar } from './persist_cookie_jar';
+
+let memory: MemoryPlatform;
+const start = Date.UTC(2024, 0, 1);
+
+/** A jar as a new process would build it over the same secure store. */
+function restart(): PersistCookieJar {
+  resetFoundationForTests();
+  return new PersistCookieJar(new CookieStorage());
+}
+
+const names = async (jar: PersistCookieJar, url: string) => (await jar.cookiesFor(url)).map((cookie) => cookie.name);
+
+beforeEach(() => {
+  memory = createMemoryPlatform();
+  setPlatform(memory);
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(start);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('matching', () => {
+  let jar: PersistCookieJar;
+
+  beforeEach(async () => {
+    jar = restart();
+    await jar.saveFromResponse('https://api.example.com/na/usercenter/UserUser/Guesthome', [
+      'host=1',
+      'shared=2; Domain=.Example.com; Path=/',
+      'foreign=3; Domain=other.com',
+      'tld=4; Domain=com',
+      'nap=5; Path=/na',
+      'deep=6; Path=/na/usercenter/',
+      'secure=7; Path=/; Secure',
+    ]);
+    await jar.saveFromResponse('http://127.0.0.1:8080/', ['ip=8; Path=/', 'ipdomain=9; Domain=127.0.0.1']);
+    await jar.saveFromResponse('http://127.0.0.10/', ['other=10; Path=/']);
+  });
+
+  it.each([
+    ['https://api.example.com/na/usercenter/UserUser/Login', ['host', 'deep', 'nap', 'shared', 'secure']],
+    ['https://api.example.com/na/usercenter', ['nap', 'shared', 'secure']],
+    ['https://api.example.com/nap', ['shared', 'secure']],
+    ['https://api.example.com', ['shared', 'secure']],
+    ['http://api.example.com/na/x', ['nap', 'shared']],
+    ['https://sub.api.example.com/na/usercenter/UserUser/x', ['shared']],
+    ['https://example.com/', ['shared']],
+    ['https://www.com/', []],
+    ['https://badexample.com/', []],
+    ['https://other.com/', []],
+    ['http://127.0.0.1:9000/any', ['ip', 'ipdomain']],
+    ['http://127.0.0.10/', ['other']],
+    ['api.example.com', []],
+  ])('%s gets %j', async (url, expected) => {
+    expect(await names(jar, url)).toEqual(expected);
+  });
+
+  it('sends longer paths first and the name-less cookie as its value alone', async () => {
+    await jar.saveFromResponse('http://127.0.0.10/', ['=bare; Path=/']);
+    expect(await jar.cookieHeader('http://127.0.0.10/')).toBe('other=10; bare');
+    expect(await jar.cookieHeader('https://api.example.com/na/usercenter/x')).toBe('deep=6; nap=5; shared=2; secure=7');
+  });
+});
+
+describe('expiry and persistence', () => {
+  it('keeps session cookies across a restart, drops expired ones, and lets Max-Age win over Expires', async () => {
+    const jar = restart();
+    await jar.saveFromResponse('http://127.0.0.1/', [
+      'ss=abc; Path=/',
+      'short=1; Max-Age=60; Expires=Fri, 01 Jan 2100 00:00:00 GMT',
+      'long=2; Expires=Fri, 01 Jan 2100 00:00:00 GMT',
+      'gone=3; Expires=Thu, 01 Jan 1970 00:00:00 GMT',
+    ]);
+    expect(await names(restart(), 'http://127.0.0.1/')).toEqual(['ss', 'short', 'long']);
+    vi.setSystemTime(start + 61_000);
+    expect(await names(restart(), 'http://127.0.0.1/')).toEqual(['ss', 'long']);
+  });
+
+  it('replaces a cookie in place and removes one set with Max-Age=0 or a past expiry', async () => {
+    const jar = restart();
+    await jar.saveFromResponse('http://127.0.0.1/', ['a=1; Path=/', 'b=1; Path=/', 'c=1; Path=/']);
+    vi.setSystemTime(start + 1000);
+    await jar.saveFromResponse('http://127.0.0.1/', [
+      'a=2; Path=/',
+      'b=x; Path=/; Max-Age=0',
+      'c=x; Path=/; Expires=Thu, 01 Jan 1970 00:00:00 GMT',
+    ]);
+    expect(await jar.cookieHeader('http://127.0.0.1/')).toBe('a=2');
+    expect(await restart().cookieHeader('http://127.0.0.1/')).toBe('a=2');
+  });
+
+  it('stores one entry per host plus the index and the domain cookies, and skips an unreadable entry', async () => {
+    const jar = restart();
+    await jar.saveFromResponse('https://api.example.com/', ['a=1', 'd=2; Domain=example.com']);
+    await jar.saveFromResponse('http://127.0.0.1/', ['ss=1']);
+    const prefix = './.cookies/ie0_ps1/';
+    const store = memory.secureStore.entries;
+    expect(JSON.parse(store.get(`${prefix}.index`)!)).toEqual(['127.0.0.1', 'api.example.com']);
+    expect(JSON.parse(store.get(`${prefix}.domains`)!)).toMatchObject([{ name: 'd', domain: 'example.com', hostOnly: false }]);
+    store.set(`${prefix}api.example.com/`, '{not json');
+    expect(await names(restart(), 'https://api.example.com/')).toEqual(['d']);
+    expect(await names(restart(), 'http://127.0.0.1/')).toEqual(['ss']);
+  });
+});
+
+describe('delete', () => {
+  it("removes every cookie sent to the host, keeps other hosts' cookies, and survives a restart", async () => {
+    const jar = restart();
+    await jar.saveFromResponse('https://api.example.com/na/x', ['ss=1; Path=/', 'deep=2; Path=/na', 'd=3; Domain=example.com']);
+    await jar.saveFromResponse('https://bak.example.net/', ['ss=4']);
+    await jar.saveFromResponse('http://127.0.0.1/', ['ss=5']);
+    await jar.saveFromResponse('http://127.0.0.10/', ['ss=6']);
+    await jar.delete('https://api.example.com');
+    await jar.delete('http://127.0.0.1:4000');
+    const again = restart();
+    expect(await names(again, 'https://api.example.com/na/x')).toEqual([]);
+    expect(await names(again, 'https://www.example.com/')).toEqual([]);
+    expect(await again.cookieHeader('https://bak.example.net/')).toBe('ss=4');
+    expect(await again.cookieHeader('http://127.0.0.10/')).toBe('ss=6');
+    expect(await again.cookieHeader('http://127.0.0.1/')).toBe('');
+  });
+});
