@@ -18,7 +18,7 @@ export interface ResultFields {
 function read<T>(map: Record<string, unknown>, key: string, missing: T, isKind: (value: unknown) => value is T): T {
   const value = map[key];
   if (value === undefined || value === null) return missing;
-  if (!isKind(value)) throw new TypeError(`envelope field "${key}" has the wrong kind: ${textForm(value)}`);
+  if (!isKind(value)) throw new TypeError(`envelope field "${key}" has the wrong kind: ${JSON.stringify(value)}`);
   return value;
 }
 
