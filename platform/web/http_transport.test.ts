@@ -69,6 +69,15 @@ describe('WebHttpTransport', () => {
     expect(answer.setCookies).toEqual([]);
   });
 
+  it('treats an X-Set-Cookie that is not a JSON list of texts as a fault, not as a transport failure', async () => {
+    for (const header of ['ss=abc', '{"ss":"abc"}', '[1]']) {
+      stubFetch(async () => new Response('{}', { headers: { 'X-Set-Cookie': header } }));
+      const error = await new WebHttpTransport(PAGE).get({ url: `${PAGE}/na/x`, ...limits }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(Error);
+      expect(error).not.toBeInstanceOf(TransportError);
+    }
+  });
+
   it('sends no X-Cookie when the jar has nothing for the address', async () => {
     const fetch = stubFetch(async () => new Response('{}'));
     await new WebHttpTransport(PAGE).get({ url: `${PAGE}/na/x`, cookie: '', ...limits });
