@@ -48,12 +48,16 @@ function isIpAddress(host: string): boolean {
 }
 
 /** RFC 6265 5.1.3. */
-export function domainMatches(host: string, domain: string): boolean {
+function domainMatches(host: string, domain: string): boolean {
   return host === domain || (host.endsWith(`.${domain}`) && !isIpAddress(host));
 }
 
+function isForHost(cookie: JarCookie, host: string): boolean {
+  return cookie.hostOnly ? cookie.domain === host : domainMatches(host, cookie.domain);
+}
+
 /** RFC 6265 5.1.4. */
-export function pathMatches(requestPath: string, cookiePath: string): boolean {
+function pathMatches(requestPath: string, cookiePath: string): boolean {
   if (requestPath === cookiePath) return true;
   if (!requestPath.startsWith(cookiePath)) return false;
   return cookiePath.endsWith('/') || requestPath[cookiePath.length] === '/';
@@ -109,7 +113,7 @@ export class PersistCookieJar {
       .filter(
         (cookie) =>
           !this.isExpired(cookie, now) &&
-          (cookie.hostOnly ? cookie.domain === target.host : domainMatches(target.host, cookie.domain)) &&
+          isForHost(cookie, target.host) &&
           pathMatches(target.path, cookie.path) &&
           (!cookie.secure || target.secure),
       )
@@ -157,7 +161,7 @@ export class PersistCookieJar {
     if (!target) return;
     const touched = new Set<string>([hostKey(target.host)]);
     this.cookies = this.cookies.filter((cookie) => {
-      const sent = cookie.hostOnly ? cookie.domain === target.host : domainMatches(target.host, cookie.domain);
+      const sent = isForHost(cookie, target.host);
       if (sent) touched.add(partitionOf(cookie));
       return !sent;
     });
@@ -166,12 +170,12 @@ export class PersistCookieJar {
 
   private fromSetCookie(parsed: Cookie, target: Target, now: number): JarCookie | null {
     let domainAttribute = (parsed.domain ?? '').trim().replace(/^\./, '').toLowerCase();
-    if (domainAttribute && !domainMatches(target.host, domainAttribute)) return null;
-    // Without a public-suffix list, a single label ("com") only ever names the host itself.
-    if (!domainAttribute.includes('.') && domainAttribute !== '') {
+    // Without a public-suffix list, a single label ("com") may only name the host itself: host-only.
+    if (domainAttribute && !domainAttribute.includes('.')) {
       if (domainAttribute !== target.host) return null;
       domainAttribute = '';
     }
+    if (domainAttribute && !domainMatches(target.host, domainAttribute)) return null;
     const path = parsed.path?.startsWith('/') ? parsed.path : defaultPath(target.path);
     let expires: number | null = null;
     if (parsed.maxAge !== undefined) expires = parsed.maxAge <= 0 ? 0 : now + parsed.maxAge * 1000;
