@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDeveloperLogSink, type DeveloperLogRecord } from '../tools/dev_log';
-import { Bloc, BlocObserver, delay, setCrashErrorSource } from './bloc';
+import { AppLocalizationsEn } from '../../../tovlib_l10n/l10n/app_localizations_en';
+import { AppLocal } from '../app/app_local';
+import { Bloc, BlocObserver, delay } from './bloc';
 import { BlocRegistry } from './bloc_registry';
 import {
   brief,
@@ -227,7 +229,9 @@ describe('re-emission variants', () => {
 
 describe('failures inside a stream', () => {
   const records = captureDevLog();
-  afterEach(() => setCrashErrorSource(() => undefined));
+  afterEach(() => {
+    AppLocal.appLocalizations = undefined;
+  });
 
   it('logs the failure under the event class and yields the error state with the crash text', async () => {
     const bloc = new DemoBloc();
@@ -248,8 +252,8 @@ describe('failures inside a stream', () => {
     expect(records[0].time).toBeInstanceOf(Date);
   });
 
-  it('takes the crash text from its source, and submit events log under an empty name', async () => {
-    setCrashErrorSource(() => 'Request crashed');
+  it('takes the crash text from the cached shared catalogue, and submit events log under an empty name', async () => {
+    AppLocal.setAppLocalizations(new AppLocalizationsEn());
     class DemoSubmitEvent extends DemoEvent {
       override get crashLogName(): string {
         return '';
@@ -261,7 +265,7 @@ describe('failures inside a stream', () => {
       new DemoSubmitEvent('DemoSubmitEvent', () => failWith(new Error('bad answer'))),
     );
     await settle();
-    expect((seen[0] as ErrorDemoState).message).toBe('Request crashed');
+    expect((seen[0] as ErrorDemoState).message).toBe('The Request Crashed');
     expect(records.map((r) => [r.name, r.message])).toEqual([['', 'Error: bad answer']]);
   });
 

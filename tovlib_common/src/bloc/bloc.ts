@@ -3,6 +3,7 @@
 // and every state a stream yields is emitted the moment it arrives, unless it equals the current state
 // (the machine's very first emission always goes through).
 import { dequal } from 'dequal';
+import { AppLocal } from '../app/app_local';
 import { developerLog } from '../tools/dev_log';
 import { TovcTableEventAbstract } from '../tovcreate/table/tovc_table';
 import { ListenerSet } from './listener_set';
@@ -12,16 +13,9 @@ export function delay(ms = 0): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-const builtInCrashError = '请求崩溃了';
-let crashErrorSource: () => string | undefined = () => undefined;
-
-/** Where the crash text of failed streams comes from (the shared catalogue); "请求崩溃了" when it gives nothing. */
-export function setCrashErrorSource(source: () => string | undefined): void {
-  crashErrorSource = source;
-}
-
+/** The shared catalogue's crash text, for a stream that failed; "请求崩溃了" when no catalogue gives one. */
 export function crashErrorText(): string {
-  return crashErrorSource() || builtInCrashError;
+  return AppLocal.text('crashError', '请求崩溃了');
 }
 
 function stackOf(error: unknown): string {
