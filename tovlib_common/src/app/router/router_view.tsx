@@ -1,0 +1,53 @@
+// Renders the router's stack: every page in its own layer, the pages below the top kept mounted but
+// hidden and inert, so their state survives until they are popped.
+import { createContext, memo, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { RouteQuery, RouteTransition } from './app_router';
+import type { RouteEntry, StackRouter } from './stack_router';
+import './router_view.css';
+
+const RouterContext = createContext<StackRouter | null>(null);
+const EntryContext = createContext<RouteEntry | null>(null);
+
+const enterClass: Record<RouteTransition, string> = {
+  default: 'tov-router-enter-default',
+  slideUp: 'tov-router-enter-slide-up',
+  none: '',
+};
+
+const Layer = memo(function Layer({ entry, covered }: { entry: RouteEntry; covered: boolean }) {
+  const transition = entry.route?.transition ?? 'default';
+  const className = entry.animate && enterClass[transition] ? `tov-router-layer ${enterClass[transition]}` : 'tov-router-layer';
+  return (
+    <div className={className} hidden={covered} inert={covered} data-location={entry.state.location}>
+      <EntryContext.Provider value={entry}>{entry.route?.builder(entry.state)}</EntryContext.Provider>
+    </div>
+  );
+});
+
+export function RouterView({ router }: { router: StackRouter }): ReactNode {
+  const entries = useSyncExternalStore(router.subscribe, () => router.entries);
+  useLayoutEffect(() => router.attach(), [router]);
+  return (
+    <RouterContext.Provider value={router}>
+      <div className="tov-router">
+        {entries.map((entry, index) => (
+          <Layer key={entry.id} entry={entry} covered={index < entries.length - 1} />
+        ))}
+      </div>
+    </RouterContext.Provider>
+  );
+}
+
+/** The router of the view tree. */
+export function useRouter(): StackRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter needs a RouterView above it');
+  return router;
+}
+
+/** The query of the page the calling view belongs to: each key with all its values. */
+export function useRouteQuery(): RouteQuery {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('useRouteQuery needs a routed page above it');
+  return entry.state.query;
+}
