@@ -9,6 +9,8 @@ export default defineConfig({
   plugins: [react(), serverProxy()],
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),
+    // Browser tests reach the client through a window hook; other builds drop it.
+    __TEST_HOOKS__: JSON.stringify(process.env.APP_TEST_HOOKS === '1'),
   },
   server: { port: Number(process.env.PORT || 5173), strictPort: true, host: '127.0.0.1' },
   preview: { port: Number(process.env.PORT || 4173), strictPort: true, host: '127.0.0.1' },

@@ -24,7 +24,7 @@ export type TransportFailureKind =
 export class TransportError extends Error {
   readonly kind: TransportFailureKind;
   readonly status: number | undefined;
-  constructor(kind: TransportFailureKind, message = kind, status?: number) {
+  constructor(kind: TransportFailureKind, message: string = kind, status?: number) {
     super(message);
     this.name = 'TransportError';
     this.kind = kind;
@@ -43,7 +43,7 @@ export interface HttpGetRequest {
   connectTimeoutMs: number;
   sendTimeoutMs: number;
   receiveTimeoutMs: number;
-  /** When false, only 200 to 299 pass; others fail as 'badResponse'. Default true. */
+  /** When true (the default), only 200 to 299 pass and others fail as 'badResponse'; false lets every status through. */
   validateStatus?: boolean;
   signal?: AbortSignal;
 }

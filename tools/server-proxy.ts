@@ -26,6 +26,9 @@ export function serverProxyMiddleware(target: () => string | undefined): Connect
       if (value === undefined || name === 'cookie' || name === 'host' || name === COOKIE_REQUEST_HEADER) continue;
       headers[name] = value;
     }
+    // The server builds picture addresses from the host the app was loaded from.
+    if (req.headers.host) headers['x-forwarded-host'] = req.headers.host;
+    headers['x-forwarded-proto'] = 'http';
     const jar = req.headers[COOKIE_REQUEST_HEADER];
     if (typeof jar === 'string' && jar !== '') headers.cookie = jar;
     const send = upstream.protocol === 'https:' ? https.request : http.request;
