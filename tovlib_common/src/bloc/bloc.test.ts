@@ -161,6 +161,18 @@ describe('re-emission variants', () => {
     expect(brief(seen)).toEqual(emitted);
   });
 
+  it.each([
+    ['the start helper', () => alwaysNew(new UnDemoState())],
+    ['a hand-written start stream', async function* () { yield new UnDemoState(); }],
+  ])('a screen opened again shows its start state before the bumped loaded state (%s)', async (_name, start) => {
+    const bloc = new DemoBloc(new InDemoState(0, 'Home'));
+    const seen = recordStates(bloc);
+    bloc.add(event('UnDemoEvent', start));
+    bloc.add(event('LoadDemoEvent', (c) => bumpOrNew(c, new InDemoState(0, 'Home'))));
+    await settle();
+    expect(brief(seen)).toEqual(['UnDemoState:0', 'InDemoState:1']);
+  });
+
   it('a second failure shows the first failure text again through the bump', async () => {
     const bloc = new DemoBloc();
     const seen = recordStates(bloc);

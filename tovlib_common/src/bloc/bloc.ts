@@ -61,6 +61,10 @@ export abstract class BlocEvent<S extends BlocState, B = unknown> extends TovcTa
   /** The class name, given explicitly so that it survives minification. */
   abstract readonly className: string;
 
+  /**
+   * The event's states. Return a helper's stream directly or write the generator itself: wrapping a
+   * stream in `yield*` delays each of its states by a few microtasks, behind streams started later.
+   */
   abstract applyAsync(currentState: S, bloc: B): AsyncIterable<S>;
 
   /** Name the developer log files a failure of this stream under. */
