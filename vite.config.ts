@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { loadSettings } from './tools/settings';
-import { serverProxy } from './tools/server-proxy';
+import { loadSettings } from './tools/settings.ts';
+import { serverProxy } from './tools/server-proxy.ts';
 
 const settings = loadSettings();
 
