@@ -1,0 +1,74 @@
+// How the sign-in family's actions reach the server and what their answers lead to, the step that
+// records a fresh sign-in, and the failure event every action shares.
+import { App } from '../../../../tovlib_common/src/app/app';
+import { AppUser } from '../../../../tovlib_common/src/app/app_user';
+import { bumpOrNew } from '../../../../tovlib_common/src/bloc/reemit';
+import { MevHttpClient } from '../../../../tovlib_common/src/net/mev_http_client';
+import {
+  thenRoad,
+  type ActionResult,
+  type ThenRequestRoad,
+} from '../../../../tovlib_common/src/tovcreate/table/request_road';
+import type { JsonMap } from '../common/wire';
+import type { UserUserBloc } from './user_user_bloc';
+import { UserUserErrorEvent, UserUserEvent, UserUserNeedLoginEvent } from './user_user_event';
+import { ErrorUserUserState, type UserUserState } from './user_user_state';
+
+/** One "UserUser" action of the account centre and the events its outcomes become. */
+export interface UserUserAction<R extends ActionResult> {
+  readonly action: string;
+  readonly request: { toJson(): JsonMap };
+  readonly fromJson: (data: JsonMap) => R;
+  readonly success: (result: R) => UserUserEvent;
+  readonly faild: (message: string) => UserUserEvent;
+}
+
+/** The action on `bloc`'s road: code 100000 adds the need-login event before the failure. */
+export function userUserRoad<R extends ActionResult>(bloc: UserUserBloc, action: UserUserAction<R>): ThenRequestRoad<UserUserEvent, R> {
+  return {
+    ...action,
+    bloc,
+    module: 'usercenter',
+    controller: 'UserUser',
+    error: (message) => new UserUserErrorEvent(message),
+    needLogin: { event: () => new UserUserNeedLoginEvent(), rule: 'besides' },
+  };
+}
+
+/**
+ * The usual submit: starts the action without waiting, then yields the submit state (the current one's
+ * bump when it is already current). The answer comes back as a follow-up event.
+ */
+export function submitThen<R extends ActionResult>(
+  current: UserUserState,
+  bloc: UserUserBloc,
+  submit: UserUserState,
+  action: UserUserAction<R>,
+): AsyncIterable<UserUserState> {
+  void thenRoad(userUserRoad(bloc, action));
+  return bumpOrNew(current, submit);
+}
+
+/** Records a fresh sign-in: the app-wide user with the answer's id and the cookie the client now holds. */
+export async function signInUser(uid: string): Promise<void> {
+  const ss = await MevHttpClient.getSS();
+  App.user.value = new AppUser({ justLoggedIn: true, secondFlag: false, uid, ss });
+}
+
+/**
+ * An action's failure: with an error state current, its bump (which keeps the earlier text), else a new
+ * error state with this text; `pauseMs` is the pause before a new one, where the action has one.
+ */
+export abstract class UserUserFaildEvent extends UserUserEvent {
+  readonly text: string;
+  protected readonly pauseMs: number | undefined = undefined;
+
+  constructor(text: string) {
+    super();
+    this.text = text;
+  }
+
+  applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
+    return bumpOrNew(current, new ErrorUserUserState(0, this.text), this.pauseMs);
+  }
+}
