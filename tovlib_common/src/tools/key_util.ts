@@ -1,0 +1,10 @@
+import { FormKey } from '../widget/form';
+
+export class KeyUtil {
+  static readonly className = 'KeyUtil';
+
+  /** A new key for a form's state; every call gives a distinct key. The label only names the key's use. */
+  static genFormGlobalKey(_options: { debugLabel?: string } = {}): FormKey {
+    return new FormKey();
+  }
+}

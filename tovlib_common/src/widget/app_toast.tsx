@@ -1,0 +1,114 @@
+// The application's one toast overlay: loading, error, success and info toasts. A new toast replaces the
+// one on screen; the loading toast stays until it is replaced or dismissed, the others leave by
+// themselves. Screens and listeners call `AppToast`; `<ToastOverlay/>` is mounted once at the root.
+import { IonToast } from '@ionic/react';
+import { alertCircleOutline, checkmarkCircleOutline, hourglassOutline, informationCircleOutline } from 'ionicons/icons';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { ListenerSet } from '../bloc/listener_set';
+
+export type ToastKind = 'loading' | 'error' | 'success' | 'info';
+
+export interface ToastShown {
+  /** Distinct for every toast shown. */
+  readonly id: number;
+  readonly kind: ToastKind;
+  readonly text: string;
+}
+
+/** How long an error, success or info toast stays. */
+export const TOAST_DURATION_MS = 2000;
+
+const looks: Record<ToastKind, { icon: string; color: string; position: 'middle' | 'bottom' }> = {
+  loading: { icon: hourglassOutline, color: 'dark', position: 'middle' },
+  error: { icon: alertCircleOutline, color: 'danger', position: 'bottom' },
+  success: { icon: checkmarkCircleOutline, color: 'success', position: 'bottom' },
+  info: { icon: informationCircleOutline, color: 'dark', position: 'bottom' },
+};
+
+interface ToastView {
+  /** The toast last shown, kept while it leaves so that it can animate out. */
+  readonly toast: ToastShown | null;
+  readonly open: boolean;
+}
+
+export class AppToast {
+  static readonly className = 'AppToast';
+  static #view: ToastView = { toast: null, open: false };
+  static #lastId = 0;
+  static #timer: ReturnType<typeof setTimeout> | undefined;
+  static readonly #listeners = new ListenerSet<[]>();
+
+  static loading(text: string): void {
+    AppToast.#show('loading', text);
+  }
+
+  static error(text: string): void {
+    AppToast.#show('error', text);
+  }
+
+  static success(text: string): void {
+    AppToast.#show('success', text);
+  }
+
+  static info(text: string): void {
+    AppToast.#show('info', text);
+  }
+
+  /** Takes the toast off the screen (animated); nothing happens when none is shown. */
+  static dismiss(): void {
+    clearTimeout(AppToast.#timer);
+    if (AppToast.#view.open) AppToast.#set({ toast: AppToast.#view.toast, open: false });
+  }
+
+  /** The toast on screen, or null. */
+  static get current(): ToastShown | null {
+    return AppToast.#view.open ? AppToast.#view.toast : null;
+  }
+
+  static subscribe(listener: () => void): () => void {
+    AppToast.#listeners.add(listener);
+    return () => AppToast.#listeners.remove(listener);
+  }
+
+  static get view(): ToastView {
+    return AppToast.#view;
+  }
+
+  static #show(kind: ToastKind, text: string): void {
+    clearTimeout(AppToast.#timer);
+    const toast = { id: ++AppToast.#lastId, kind, text };
+    AppToast.#set({ toast, open: true });
+    if (kind !== 'loading') {
+      AppToast.#timer = setTimeout(() => {
+        if (AppToast.#view.toast === toast) AppToast.dismiss();
+      }, TOAST_DURATION_MS);
+    }
+  }
+
+  static #set(view: ToastView): void {
+    AppToast.#view = view;
+    AppToast.#listeners.call();
+  }
+}
+
+const subscribe = (listener: () => void) => AppToast.subscribe(listener);
+const snapshot = () => AppToast.view;
+
+/** The overlay that shows `AppToast`'s toasts; mount it once at the root of the view tree. */
+export function ToastOverlay(): ReactNode {
+  const { toast, open } = useSyncExternalStore(subscribe, snapshot);
+  if (!toast) return null;
+  const look = looks[toast.kind];
+  return (
+    <IonToast
+      key={toast.id}
+      isOpen={open}
+      message={toast.text}
+      icon={look.icon}
+      color={look.color}
+      position={look.position}
+      data-testid="toast"
+      data-kind={toast.kind}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+// The pull-to-refresh list with load-more: pulling down asks for a refresh, reaching the end asks for the
+// next page. The screen answers through the list's controller.
+import {
+  IonContent,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+} from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useValueNotifier } from '../bloc/use_value_notifier';
+import { ValueNotifier } from '../bloc/value_notifier';
+
+/** Pull distance that starts a refresh, and how far past it the list may be pulled. */
+const TRIGGER_DISTANCE = 50;
+const MAX_OVERSCROLL = 100;
+
+export class RefreshController {
+  static readonly className = 'RefreshController';
+  /** True once the screen has said that no more data follows; the load-more end is then off. */
+  readonly noData = new ValueNotifier(false);
+  #refreshing: (() => void) | null = null;
+  #loading: (() => void) | null = null;
+
+  /** Ends the pull-down refresh in progress. */
+  refreshCompleted(): void {
+    const complete = this.#refreshing;
+    this.#refreshing = null;
+    complete?.();
+  }
+
+  /** Ends the load in progress; the list may ask for another page. */
+  loadComplete(): void {
+    const complete = this.#loading;
+    this.#loading = null;
+    complete?.();
+  }
+
+  /** Ends the load in progress and asks for no more pages until `resetNoData`. */
+  loadNoData(): void {
+    this.loadComplete();
+    this.noData.value = true;
+  }
+
+  /** Lets the list ask for pages again. */
+  resetNoData(): void {
+    this.noData.value = false;
+  }
+
+  /** The list hands over how to end the refresh it has started. */
+  startRefresh(complete: () => void): void {
+    this.#refreshing = complete;
+  }
+
+  /** The list hands over how to end the load it has started. */
+  startLoading(complete: () => void): void {
+    this.#loading = complete;
+  }
+}
+
+export function PullToRefreshList(props: {
+  controller: RefreshController;
+  onRefresh: () => void;
+  onLoading: () => void;
+  children?: ReactNode;
+}): ReactNode {
+  const { controller } = props;
+  const noData = useValueNotifier(controller.noData);
+  return (
+    <IonContent className="tov-refresh-list" data-testid="refresh-list">
+      <IonRefresher
+        slot="fixed"
+        pullMin={TRIGGER_DISTANCE}
+        pullMax={TRIGGER_DISTANCE + MAX_OVERSCROLL}
+        onIonRefresh={(event) => {
+          controller.startRefresh(() => void event.detail.complete());
+          props.onRefresh();
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      {props.children}
+      <IonInfiniteScroll
+        disabled={noData}
+        onIonInfinite={(event) => {
+          controller.startLoading(() => void event.target.complete());
+          props.onLoading();
+        }}
+      >
+        <IonInfiniteScrollContent />
+      </IonInfiniteScroll>
+    </IonContent>
+  );
+}

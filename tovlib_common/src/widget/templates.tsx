@@ -1,0 +1,162 @@
+// The layout templates every screen is assembled from, so that all screens share one look. Sizes are in
+// CSS pixels.
+import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { Children, isValidElement, type ReactNode } from 'react';
+import type { StackRouter } from '../app/router/stack_router';
+import { AppAssets } from './app_assets';
+import { Form, type FormKey } from './form';
+import './templates.css';
+
+/** A safe-area column: the header, the body filling the remaining height, and `bottom` when given. */
+export function screenTemplate(args: { header: ReactNode; body: ReactNode; bottom?: ReactNode }): ReactNode {
+  return (
+    <div className="tov-screen">
+      {args.header}
+      <div className="tov-screen-body">{args.body}</div>
+      {args.bottom}
+    </div>
+  );
+}
+
+/** A block with 40 of padding: the title on one line, `titleButton` at the title's end, `content` below. */
+export function titleTemplate(args: { title: string; content?: string | null; titleButton?: ReactNode }): ReactNode {
+  const title = <div className="tov-title-text">{args.title}</div>;
+  return (
+    <div className="tov-title">
+      {isValidElement(args.titleButton) ? (
+        <div className="tov-title-row">
+          {title}
+          {args.titleButton}
+        </div>
+      ) : (
+        title
+      )}
+      {typeof args.content === 'string' && <div className="tov-title-content">{args.content}</div>}
+    </div>
+  );
+}
+
+/** A form bound to the key, validated only when the screen asks, with 20 of horizontal padding. */
+export function formTemplate(args: { formKey: FormKey; child: ReactNode }): ReactNode {
+  return (
+    <Form formKey={args.formKey} className="tov-form">
+      {args.child}
+    </Form>
+  );
+}
+
+/** The same form without padding, e.g. a part of an outer form that is validated on its own. */
+export function subFormTemplate(args: { formKey: FormKey; child: ReactNode }): ReactNode {
+  return <Form formKey={args.formKey}>{args.child}</Form>;
+}
+
+/** The button centred in a button bar, with 10 of padding on every side. */
+export function buttonTemplate(button: ReactNode): ReactNode {
+  return <div className="tov-button-bar">{button}</div>;
+}
+
+/** A raised button with the label text. */
+export function eleButtonTemplate(args: { label: string; action: () => void }): ReactNode {
+  return <IonButton onClick={args.action}>{args.label}</IonButton>;
+}
+
+/** An outlined button: a text label as text, a view label as the view, anything else as an empty centre. */
+export function outlineButtonTemplate(args: { label: unknown; action: () => void }): ReactNode {
+  const { label } = args;
+  const content = typeof label === 'string' || isValidElement(label) ? label : <span className="tov-empty-centre" />;
+  return (
+    <IonButton fill="outline" onClick={args.action}>
+      {content}
+    </IonButton>
+  );
+}
+
+/** A text button with 8 of padding whose tap opens `route` above the current page. */
+export function redirectTextButtonTemplate(args: {
+  context: Pick<StackRouter, 'push'>;
+  label: string;
+  route: string;
+}): ReactNode {
+  return (
+    <IonButton fill="clear" className="tov-redirect-button" onClick={() => void args.context.push(args.route)}>
+      {args.label}
+    </IonButton>
+  );
+}
+
+/** A list row: the title on one line and `trailing` (a right-pointing arrow when none) at its end. */
+export function cellTemplate(args: { title: string; action: () => void; trailing?: ReactNode }): ReactNode {
+  return (
+    <IonItem button detail={false} onClick={args.action}>
+      <IonLabel className="ion-text-nowrap">{args.title}</IonLabel>
+      <div slot="end">{args.trailing ?? <IonIcon icon={chevronForward} aria-hidden="true" />}</div>
+    </IonItem>
+  );
+}
+
+/** A list row: the title on one line, `content` below it, `trailing` at its end; a tap runs `onClick`. */
+export function wecellTemplate(args: {
+  title: string;
+  content?: ReactNode;
+  onClick?: () => void;
+  trailing?: ReactNode;
+}): ReactNode {
+  return (
+    <IonItem button={args.onClick !== undefined} detail={false} onClick={args.onClick}>
+      <IonLabel>
+        <h2 className="ion-text-nowrap">{args.title}</h2>
+        {args.content !== undefined && <div className="tov-cell-content">{args.content}</div>}
+      </IonLabel>
+      {args.trailing !== undefined && <div slot="end">{args.trailing}</div>}
+    </IonItem>
+  );
+}
+
+/** The rows in a column with 20 of vertical padding. */
+export function celllistTemplate(rows: readonly ReactNode[]): ReactNode {
+  return <IonList className="tov-cell-list">{Children.toArray(rows)}</IonList>;
+}
+
+/** The child under a 1-wide black top border. */
+export function dividerContainerTemplate(child: ReactNode): ReactNode {
+  return <div className="tov-divider-container">{child}</div>;
+}
+
+/**
+ * A flat card of two rows: the second text, then the first text in size 12; the second row is left out
+ * when the first text is "". A tap on either row runs `onClick`.
+ */
+export function contentCardTemplate(args: { firstText: string; secondText: string; onClick?: () => void }): ReactNode {
+  const row = (text: string, className: string) => (
+    <IonItem lines="none" button={args.onClick !== undefined} detail={false} onClick={args.onClick} className={className}>
+      <IonLabel className="ion-text-wrap">{text}</IonLabel>
+    </IonItem>
+  );
+  return (
+    <IonCard className="tov-content-card">
+      {row(args.secondText, 'tov-content-card-main')}
+      {args.firstText !== '' && row(args.firstText, 'tov-content-card-note')}
+    </IonCard>
+  );
+}
+
+/** A flat card with corners of radius 14 around the child. */
+export function cardWidgetTemplate(child: ReactNode): ReactNode {
+  return <IonCard className="tov-card">{child}</IonCard>;
+}
+
+/** A column with the text centred and `child` (or nothing) below it, 10 of vertical padding. */
+export function emptyCenter(args: { text: string; child?: ReactNode }): ReactNode {
+  return (
+    <div className="tov-empty-center">
+      <div className="tov-empty-center-text">{args.text}</div>
+      {args.child}
+    </div>
+  );
+}
+
+/** The application's logo in a 74 by 74 box. */
+export function logoAvatar(): ReactNode {
+  return <img className="tov-logo-avatar" src={AppAssets.url('assets/images/logo/logo.png')} alt="" />;
+}
