@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { platform, setPlatform } from '../platform';
 import { createPlatform } from '../platform/detect';
-import { NopagePage } from '../tovb_base/pages/system/nopage/nopage_page';
+import { BaseRouterConfig } from '../tovb_base/main/base_router_config';
 import { App } from '../tovlib_common/src/app/app';
 import { AppRouterConfig } from '../tovlib_common/src/app/router/app_router';
 import { RouterView } from '../tovlib_common/src/app/router/router_view';
@@ -22,7 +22,7 @@ export async function main(): Promise<void> {
   }
   setupIonicReact({ mode: 'md' });
   // Until the product's root view lands: the shell's routes behind the router, nothing else.
-  App.router.value = new AppRouterConfig({ routes: [NopagePage.route()] });
+  App.router.value = new AppRouterConfig({ routes: BaseRouterConfig.commonRouter() });
   const router = new StackRouter(App.router, { onBackButton: (listener) => platform().app.onBackButton(listener) });
   App.rootNavigatorKey.current = router;
   createRoot(document.getElementById('root')!).render(<RouterView router={router} />);
