@@ -1,0 +1,350 @@
+// @vitest-environment node
+import { cp, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { LanguageClasses, LocaleClass } from '../tovlib_l10n/l10n/catalogue_delegate';
+import { supportedLanguageCodes } from '../tovlib_l10n/l10n/supported_locales';
+import {
+  type CatalogueName,
+  type CatalogueSet,
+  type LanguageFiles,
+  type TextRule,
+  catalogueFiles,
+  checkCatalogueSet,
+  checkCatalogues,
+  declaredKeys,
+  languageCodesIn,
+} from './check_catalogues';
+
+const root = resolve(import.meta.dirname, '..');
+
+describe('the catalogue files', () => {
+  it('pass the check; the covered languages without files are not yet translated', async () => {
+    const report = await checkCatalogues();
+    expect(report.failures).toEqual([]);
+    expect(report.translated).toEqual(expect.arrayContaining(['en', 'zh']));
+    expect([...report.translated, ...report.notYetTranslated].sort()).toEqual([...supportedLanguageCodes].sort());
+  });
+
+  it('the check reads every key each catalogue declares', () => {
+    const counts = Object.fromEntries(
+      Object.entries(catalogueFiles).map(([name, { folder, classFile, className }]) => [
+        name,
+        declaredKeys(readFileSync(join(root, folder, classFile), 'utf8'), className).length,
+      ]),
+    );
+    expect(counts).toEqual({ shared: 18, usercenter: 138, zovlit: 18 });
+  });
+});
+
+// A small set of three catalogues, to show what the check refuses.
+abstract class Shared {}
+abstract class Usercenter {}
+abstract class Zovlit {}
+const bases = { shared: Shared, usercenter: Usercenter, zovlit: Zovlit };
+const keys: Record<CatalogueName, string[]> = {
+  shared: ['noContent', 'runFailed'],
+  usercenter: ['noContent', 'needLoginHint', 'reset'],
+  zovlit: ['noContent', 'appName'],
+};
+const classNames = { shared: 'AppLocalizations', usercenter: 'AppLocalizationsUsercenter', zovlit: 'AppLocalizationsZovlit' };
+
+type Texts = Record<string, string>;
+
+function localeClass(
+  parent: abstract new () => object,
+  name: string,
+  localeName: string,
+  texts: Texts,
+  fields: Record<string, unknown> = {},
+): LocaleClass<object> {
+  const made = class extends (parent as new () => object) {
+    readonly className = name;
+    readonly localeName = localeName;
+    constructor() {
+      super();
+      Object.assign(this, fields);
+    }
+  };
+  for (const [key, text] of Object.entries(texts)) Object.defineProperty(made.prototype, key, { get: () => text });
+  Object.defineProperty(made, 'name', { value: name });
+  return made;
+}
+
+const englishTexts: Record<CatalogueName, Texts> = {
+  shared: { noContent: 'No Content Or Loading', runFailed: 'Operation Unsuccessful' },
+  usercenter: { noContent: 'No Content Or Loading', needLoginHint: '', reset: 'Reset' },
+  zovlit: { noContent: 'No Content Or Loading', appName: 'Pelgrin' },
+};
+const germanTexts: Record<CatalogueName, Texts> = {
+  shared: { noContent: 'Kein Inhalt', runFailed: 'Vorgang Nicht Erfolgreich' },
+  usercenter: { noContent: 'Kein Inhalt', needLoginHint: '', reset: 'Zurücksetzen' },
+  zovlit: { noContent: 'Kein Inhalt', appName: 'Pelgrin' },
+};
+const chineseTexts: Record<CatalogueName, Texts> = {
+  shared: { noContent: '没有内容', runFailed: '操作不成功' },
+  usercenter: { noContent: '没有内容', needLoginHint: '', reset: '重置' },
+  zovlit: { noContent: '没有内容', appName: 'Pelgrin' },
+};
+const taiwanTexts: Record<CatalogueName, Texts> = {
+  shared: { noContent: '沒有內容' },
+  usercenter: { noContent: '沒有內容' },
+  zovlit: { noContent: '沒有內容' },
+};
+
+function plainLanguage(catalogue: CatalogueName, code: string, texts: Texts): LanguageClasses<object> {
+  const suffix = code[0].toUpperCase() + code.slice(1);
+  return { language: localeClass(bases[catalogue], `${classNames[catalogue]}${suffix}`, code, texts) };
+}
+
+function chinese(catalogue: CatalogueName, hongKong: Texts = taiwanTexts[catalogue]): LanguageClasses<object> {
+  const name = `${classNames[catalogue]}Zh`;
+  const Zh = localeClass(bases[catalogue], name, 'zh', chineseTexts[catalogue]);
+  const Tw = localeClass(Zh, `${name}Tw`, 'zh_TW', taiwanTexts[catalogue]);
+  const variants: Record<string, LocaleClass<object>> = {
+    CN: localeClass(Zh, `${name}Cn`, 'zh_CN', {}),
+    Hans: localeClass(Zh, `${name}Hans`, 'zh_Hans', {}),
+    Hant: localeClass(Tw, `${name}Hant`, 'zh_Hant', {}),
+    TW: Tw,
+  };
+  if (catalogue !== 'shared') variants.HK = localeClass(Zh, `${name}Hk`, 'zh_HK', hongKong);
+  return { language: Zh, variants };
+}
+
+const eachCatalogue = (make: (catalogue: CatalogueName) => LanguageClasses<object>) =>
+  Object.fromEntries(Object.keys(bases).map((catalogue) => [catalogue, make(catalogue as CatalogueName)]));
+
+function smallSet(change: (languages: Map<string, LanguageFiles>) => void = () => {}): CatalogueSet {
+  const languages = new Map<string, LanguageFiles>([
+    ['de', eachCatalogue((catalogue) => plainLanguage(catalogue, 'de', germanTexts[catalogue]))],
+    ['en', eachCatalogue((catalogue) => plainLanguage(catalogue, 'en', englishTexts[catalogue]))],
+    ['zh', eachCatalogue((catalogue) => chinese(catalogue))],
+  ]);
+  change(languages);
+  return {
+    catalogues: {
+      shared: { base: Shared, keys: keys.shared },
+      usercenter: { base: Usercenter, keys: keys.usercenter },
+      zovlit: { base: Zovlit, keys: keys.zovlit },
+    },
+    languages,
+  };
+}
+
+const smallRules: readonly TextRule[] = [
+  { kind: 'fixed', refs: ['usercenter.needLoginHint'], text: '' },
+  { kind: 'same', refs: ['usercenter.noContent', 'shared.noContent', 'zovlit.noContent'] },
+];
+
+const german = (catalogue: CatalogueName, texts: Texts) => (languages: Map<string, LanguageFiles>) => {
+  languages.set('de', { ...languages.get('de'), [catalogue]: plainLanguage(catalogue, 'de', { ...germanTexts[catalogue], ...texts }) });
+};
+
+describe('checkCatalogueSet', () => {
+  it('passes a sound set and names the covered languages without files', () => {
+    const report = checkCatalogueSet(smallSet(), smallRules, ['de', 'en', 'fr', 'zh']);
+    expect(report).toEqual({ failures: [], translated: ['de', 'en', 'zh'], notYetTranslated: ['fr'] });
+  });
+
+  it.each([
+    ['{0} Zurücksetzen'],
+    ['Zurück}'],
+    ['%s Zurücksetzen'],
+    ['%1$d Mal'],
+    ['$1 Zurücksetzen'],
+    ['<b>Zurücksetzen</b>'],
+    ['Zurück&lt;'],
+    ['Zur&#252;ck'],
+  ])('refuses the placeholder or markup in %j', (text) => {
+    const { failures } = checkCatalogueSet(smallSet(german('usercenter', { reset: text })), smallRules, ['de', 'en', 'zh']);
+    expect(failures).toEqual([
+      `tovb_usercenter/l10n/main_local_de.ts: AppLocalizationsUsercenterDe.reset holds a placeholder or markup: ${JSON.stringify(text)}`,
+    ]);
+  });
+
+  it.each(['Q&A', '100 %', '50% Rabatt', 'ପୁନ Et ସେଟ୍ କରନ୍ତୁ |', 'Прив’язати', 'Zrezygnować '])('takes the plain text %j', (text) => {
+    expect(checkCatalogueSet(smallSet(german('usercenter', { reset: text })), smallRules, ['de', 'en', 'zh']).failures).toEqual([]);
+  });
+
+  const deFile = 'tovb_usercenter/l10n/main_local_de.ts';
+  it.each<[string, Parameters<typeof smallSet>[0], string[]]>([
+    [
+      'a missing key',
+      (languages) => {
+        const { reset: _reset, ...texts } = germanTexts.usercenter;
+        languages.set('de', { ...languages.get('de'), usercenter: plainLanguage('usercenter', 'de', texts) });
+      },
+      [`${deFile}: AppLocalizationsUsercenterDe lacks the key "reset"`],
+    ],
+    [
+      'an extra key',
+      german('usercenter', { resetAll: 'Alles Zurücksetzen' }),
+      [`${deFile}: AppLocalizationsUsercenterDe has "resetAll", which is no key of its catalogue`],
+    ],
+    [
+      'an empty text',
+      german('usercenter', { reset: '' }),
+      [`${deFile}: AppLocalizationsUsercenterDe.reset is empty`],
+    ],
+    [
+      'a field',
+      (languages) => {
+        const language = localeClass(Zovlit, 'AppLocalizationsZovlitDe', 'de', germanTexts.zovlit, { cache: new Map() });
+        languages.set('de', { ...languages.get('de'), zovlit: { language } });
+      },
+      ['plim_zovlit/l10n/main_local_de.ts: AppLocalizationsZovlitDe has the field "cache"'],
+    ],
+    [
+      'a class named after another language',
+      (languages) => {
+        const language = localeClass(Shared, 'AppLocalizationsEn', 'en', germanTexts.shared);
+        languages.set('de', { ...languages.get('de'), shared: { language } });
+      },
+      [
+        'tovlib_l10n/l10n/app_localizations_de.ts: the class of de must be AppLocalizationsDe, found AppLocalizationsEn with className "AppLocalizationsEn"',
+        'tovlib_l10n/l10n/app_localizations_de.ts: AppLocalizationsDe gives localeName "en", not "de"',
+      ],
+    ],
+    [
+      'a class of another catalogue',
+      (languages) => {
+        const language = localeClass(Zovlit, 'AppLocalizationsDe', 'de', germanTexts.shared);
+        languages.set('de', { ...languages.get('de'), shared: { language } });
+      },
+      ['tovlib_l10n/l10n/app_localizations_de.ts: AppLocalizationsDe must derive directly from Shared'],
+    ],
+    [
+      'region classes outside Chinese',
+      (languages) => {
+        const classes = plainLanguage('zovlit', 'de', germanTexts.zovlit);
+        languages.set('de', { ...languages.get('de'), zovlit: { ...classes, variants: { AT: classes.language } } });
+      },
+      ['plim_zovlit/l10n/main_local_de.ts: has script and region classes for [AT], not []'],
+    ],
+    [
+      'a shared catalogue with a zh_HK class',
+      (languages) => {
+        const classes = chinese('shared');
+        languages.set('zh', { ...languages.get('zh'), shared: { ...classes, variants: { ...classes.variants, HK: classes.language } } });
+      },
+      ['tovlib_l10n/l10n/app_localizations_zh.ts: has script and region classes for [CN, Hans, Hant, TW, HK], not [CN, Hans, Hant, TW]'],
+    ],
+    [
+      'a zh_HK text that is neither the zh nor the zh_TW one',
+      (languages) => {
+        languages.set('zh', { ...languages.get('zh'), zovlit: chinese('zovlit', { noContent: '冇內容' }) });
+      },
+      // The shared catalogue has no zh_HK class, so the rule on the three noContent texts passes zh_HK over.
+      ['plim_zovlit/l10n/main_local_zh.ts: zh_HK noContent "冇內容" must read as zh or zh_TW'],
+    ],
+    [
+      'a language missing one catalogue',
+      (languages) => {
+        const { usercenter: _usercenter, ...others } = languages.get('de')!;
+        languages.set('de', others);
+      },
+      [`${deFile} is missing: the other catalogues have "de"`],
+    ],
+    [
+      'files of a language the catalogues do not cover',
+      (languages) => {
+        languages.set('xx', { zovlit: plainLanguage('zovlit', 'xx', germanTexts.zovlit) });
+      },
+      ['plim_zovlit/l10n/main_local_xx.ts: "xx" is no covered language'],
+    ],
+    [
+      'texts that must read alike across catalogues',
+      german('zovlit', { noContent: 'Nichts Da' }),
+      ['de: usercenter.noContent "Kein Inhalt", shared.noContent "Kein Inhalt", zovlit.noContent "Nichts Da" must read alike'],
+    ],
+  ])('refuses %s', (_case, change, failures) => {
+    expect(checkCatalogueSet(smallSet(change), smallRules, ['de', 'en', 'zh']).failures).toEqual(failures);
+  });
+
+  it('refuses a Chinese variant that strays from the texts it answers with', () => {
+    const set = smallSet((languages) => {
+      const classes = chinese('shared');
+      const Zh = classes.language;
+      const Cn = localeClass(Zh, 'AppLocalizationsZhCn', 'zh_CN', { runFailed: '操作失败' });
+      const Hant = localeClass(Zh, 'AppLocalizationsZhHant', 'zh_Hant', {});
+      languages.set('zh', { ...languages.get('zh'), shared: { language: Zh, variants: { ...classes.variants, CN: Cn, Hant } } });
+    });
+    expect(checkCatalogueSet(set, smallRules, ['de', 'en', 'zh']).failures).toEqual([
+      'tovlib_l10n/l10n/app_localizations_zh.ts: zh_CN runFailed "操作失败" must read as zh',
+      'tovlib_l10n/l10n/app_localizations_zh.ts: zh_Hant noContent "没有内容" must read as zh_TW',
+      'zh_Hant: usercenter.noContent "沒有內容", shared.noContent "没有内容", zovlit.noContent "沒有內容" must read alike',
+    ]);
+  });
+
+  describe('rules', () => {
+    const covered = ['de', 'en', 'fr', 'zh'];
+    it.each<[string, TextRule, string[]]>([
+      [
+        'texts kept in English',
+        { kind: 'like', as: 'en', refs: ['usercenter.reset', 'shared.runFailed'], in: ['de'] },
+        ['de: usercenter.reset "Zurücksetzen", shared.runFailed "Vorgang Nicht Erfolgreich" must read as in en'],
+      ],
+      [
+        'a fixed text',
+        { kind: 'fixed', refs: ['zovlit.appName'], text: 'Pelgrim' },
+        ['de', 'en', 'zh', 'zh_CN', 'zh_Hans', 'zh_Hant', 'zh_TW', 'zh_HK'].map(
+          (locale) => `${locale}: zovlit.appName "Pelgrin" must read "Pelgrim"`,
+        ),
+      ],
+      [
+        'keys alike in named languages',
+        { kind: 'same', refs: ['usercenter.reset', 'usercenter.noContent'], in: ['de', 'fr'] },
+        ['de: usercenter.reset "Zurücksetzen", usercenter.noContent "Kein Inhalt" must read alike'],
+      ],
+      [
+        'keys alike but in the named locales, where they differ',
+        { kind: 'same', refs: ['shared.noContent', 'usercenter.noContent'], except: ['zh_HK', 'zh_TW'] },
+        ['zh_TW: shared.noContent "沒有內容", usercenter.noContent "沒有內容" must not all read alike'],
+      ],
+      [
+        'a rule naming an unknown key or locale',
+        { kind: 'same', refs: ['usercenter.rest', 'usercenter.reset'], in: ['de', 'zh_SG'] },
+        ['rule on usercenter.rest, usercenter.reset names the unknown key usercenter.rest, the unknown locale zh_SG'],
+      ],
+      ['nothing for a language not yet translated', { kind: 'fixed', refs: ['usercenter.reset'], text: 'Réinitialiser', in: ['fr'] }, []],
+      ['nothing where a catalogue has no class', { kind: 'fixed', refs: ['shared.noContent'], text: '-', in: ['zh_HK'] }, []],
+    ])('check %s', (_case, rule, failures) => {
+      expect(checkCatalogueSet(smallSet(), [...smallRules, rule], covered).failures).toEqual(failures);
+    });
+  });
+});
+
+describe('checkCatalogues over a tree', () => {
+  let tree: string;
+  const folders = ['tovlib_l10n/l10n', 'tovb_usercenter/l10n', 'plim_zovlit/l10n'];
+  beforeAll(async () => {
+    tree = await mkdtemp(join(tmpdir(), 'catalogues-'));
+    await symlink(join(root, 'node_modules'), join(tree, 'node_modules'));
+    for (const folder of folders) {
+      await cp(join(root, folder), join(tree, folder), { recursive: true, filter: (path) => !path.endsWith('.test.ts') });
+    }
+  });
+  afterAll(async () => {
+    await rm(tree, { recursive: true, force: true });
+  });
+
+  it('finds locale files by name, and refuses a language that no chunk loads and a chunk of the wrong files', async () => {
+    expect(languageCodesIn(join(tree, 'tovb_usercenter/l10n'), 'main_local_')).toEqual(['en', 'zh']);
+    await rm(join(tree, 'plim_zovlit/l10n/chunks/en.ts'));
+    await writeFile(join(tree, 'plim_zovlit/l10n/chunks/zh.ts'), readFileSync(join(root, 'plim_zovlit/l10n/chunks/zh.ts'), 'utf8').replace("'../main_local_zh'", "'../main_local_en'"));
+    await writeFile(join(tree, 'tovlib_l10n/l10n/app_localizations_de.ts'), 'export const localeClasses = ;\n');
+
+    const { failures, translated } = await checkCatalogues(tree);
+    expect(translated).toEqual(['de', 'en', 'zh']);
+    expect(failures).toEqual([
+      expect.stringMatching(/^tovlib_l10n\/l10n\/app_localizations_de\.ts does not load: /),
+      'plim_zovlit/l10n/chunks/de.ts is missing: the app never loads the "de" texts',
+      'plim_zovlit/l10n/chunks/en.ts is missing: the app never loads the "en" texts',
+      'plim_zovlit/l10n/chunks/zh.ts must export the localeClasses of plim_zovlit/l10n/main_local_zh.ts as zovlit',
+      'tovb_usercenter/l10n/main_local_de.ts is missing: the other catalogues have "de"',
+      'plim_zovlit/l10n/main_local_de.ts is missing: the other catalogues have "de"',
+    ]);
+  });
+});

@@ -1,0 +1,575 @@
+// Proves the text catalogues' locale files: each holds exactly its catalogue's keys under the class and
+// locale names of its file, as plain texts, and the texts that must read alike do. Locale files are found
+// by name, so a new language only adds its files; a covered language without files is reported as not
+// yet translated.
+//
+//   npx tsx tools/check_catalogues.ts
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import ts from 'typescript';
+import type { LanguageClasses, LocaleClass } from '../tovlib_l10n/l10n/catalogue_delegate';
+import { supportedLanguageCodes, supportedLocales, localeToString } from '../tovlib_l10n/l10n/supported_locales';
+
+const repoRoot = resolve(import.meta.dirname, '..');
+
+/** The catalogues by the names their language chunk exports them under. */
+export type CatalogueName = 'shared' | 'usercenter' | 'zovlit';
+export const catalogueNames: readonly CatalogueName[] = ['shared', 'usercenter', 'zovlit'];
+
+interface CatalogueFiles {
+  /** The abstract catalogue class, e.g. "AppLocalizationsUsercenter"; locale classes add a suffix to it. */
+  readonly className: string;
+  readonly folder: string;
+  /** The file declaring the abstract class, inside `folder`. */
+  readonly classFile: string;
+  /** Locale files are `<prefix><language code>.ts` inside `folder`. */
+  readonly prefix: string;
+  /** The Chinese script and region classes, by the code that selects them. */
+  readonly variants: readonly string[];
+}
+
+export const catalogueFiles: Readonly<Record<CatalogueName, CatalogueFiles>> = {
+  shared: {
+    className: 'AppLocalizations',
+    folder: 'tovlib_l10n/l10n',
+    classFile: 'app_localizations.ts',
+    prefix: 'app_localizations_',
+    variants: ['CN', 'Hans', 'Hant', 'TW'],
+  },
+  usercenter: {
+    className: 'AppLocalizationsUsercenter',
+    folder: 'tovb_usercenter/l10n',
+    classFile: 'main_local.ts',
+    prefix: 'main_local_',
+    variants: ['CN', 'Hans', 'Hant', 'HK', 'TW'],
+  },
+  zovlit: {
+    className: 'AppLocalizationsZovlit',
+    folder: 'plim_zovlit/l10n',
+    classFile: 'main_local.ts',
+    prefix: 'main_local_',
+    variants: ['CN', 'Hans', 'Hant', 'HK', 'TW'],
+  },
+};
+
+/** Each language's chunk re-exports its three catalogue files: `chunks/<code>.ts`. */
+const chunkFolder = 'plim_zovlit/l10n/chunks';
+/** The one language with script and region classes. */
+const variantLanguage = 'zh';
+/** What each Chinese variant answers: the texts of that locale, or per key either of two. */
+const variantTexts: Readonly<Record<string, readonly string[]>> = {
+  CN: ['zh'],
+  Hans: ['zh'],
+  Hant: ['zh_TW'],
+  TW: [],
+  HK: ['zh', 'zh_TW'],
+};
+
+export const localeFileOf = (catalogue: CatalogueName, code: string): string =>
+  `${catalogueFiles[catalogue].folder}/${catalogueFiles[catalogue].prefix}${code}.ts`;
+
+const capital = (code: string) => code[0].toUpperCase() + code.slice(1).toLowerCase();
+
+// ---------------------------------------------------------------------------------------------------------
+// Texts that must read alike.
+
+/** A text of a catalogue: "usercenter.cancel". */
+export type TextRef = `${CatalogueName}.${string}`;
+
+export type TextRule =
+  /** The texts read alike in the named locales (every locale when none is named), and not all alike in `except`. */
+  | { readonly kind: 'same'; readonly refs: readonly TextRef[]; readonly in?: readonly string[]; readonly except?: readonly string[] }
+  /** Each text reads as the same key does in the `as` locale. */
+  | { readonly kind: 'like'; readonly as: string; readonly refs: readonly TextRef[]; readonly in: readonly string[] }
+  /** Each text is exactly `text` in the named locales (every locale when none is named). */
+  | { readonly kind: 'fixed'; readonly refs: readonly TextRef[]; readonly text: string; readonly in?: readonly string[] };
+
+const same = (refs: readonly TextRef[], scope: { in?: readonly string[]; except?: readonly string[] } = {}): TextRule => ({
+  kind: 'same',
+  refs,
+  ...scope,
+});
+const english = (refs: readonly TextRef[], ...locales: string[]): TextRule => ({ kind: 'like', as: 'en', refs, in: locales });
+const fixed = (refs: TextRef | readonly TextRef[], text: string, ...locales: string[]): TextRule => ({
+  kind: 'fixed',
+  refs: typeof refs === 'string' ? [refs] : refs,
+  text,
+  ...(locales.length > 0 ? { in: locales } : {}),
+});
+const refs = (catalogue: CatalogueName, ...keys: string[]): TextRef[] => keys.map((key): TextRef => `${catalogue}.${key}`);
+const shared = (...keys: string[]) => refs('shared', ...keys);
+const uc = (...keys: string[]) => refs('usercenter', ...keys);
+const zov = (...keys: string[]) => refs('zovlit', ...keys);
+
+/** Keys of the certification documents and approval, which Filipino and Tagalog word alike. */
+const certificationDocumentKeys = [
+  'approvalResult', 'approved', 'dataEmptyCannotSubmit', 'documentList', 'exampleIdOrBusinessLicenseNumber',
+  'expirationDate', 'expirationDateOfLicense', 'fileName', 'fullName', 'inProgress', 'noCompletedApprovalsYet',
+  'notStarted', 'notSuccessful', 'organizationLegalNameOrPersonalName', 'selectFileType', 'uniqueIdentificationNumber',
+  'unknownType', 'uploadFile',
+];
+const sharedKeys = [
+  'crashError', 'httpError403', 'httpError404', 'httpError500', 'httpErrorBadCertificate', 'httpErrorBadResponse',
+  'httpErrorCancel', 'httpErrorConnectionError', 'httpErrorConnectionTimeout', 'httpErrorDefault',
+  'httpErrorReceiveTimeout', 'httpErrorSendTimeout', 'httpErrorUnknown', 'noContent', 'notLoggedIn', 'resultError500',
+  'resultErrorUnknown', 'runFailed',
+];
+
+export const catalogueRules: readonly TextRule[] = [
+  // Shared catalogue
+  english(shared('httpError500'), 'id', 'ku', 'ky', 'sn'),
+  same(shared('httpErrorDefault', 'httpErrorUnknown'), { in: ['ny'] }),
+  same(shared('httpErrorUnknown', 'resultErrorUnknown'), { in: ['rw'] }),
+  { kind: 'like', as: 'fil', refs: shared(...sharedKeys), in: ['tl'] },
+
+  // Product catalogue, and the texts it shares with the others
+  fixed('zovlit.appName', 'Pelgrin'),
+  same(zov('fourNavButton', 'fiveNavButton')),
+  ...['accountBinding', 'modifyPassword', 'noContent', 'onLoading', 'usercenter'].map((key) =>
+    same([`zovlit.${key}`, `usercenter.${key}`]),
+  ),
+  same(['usercenter.noContent', 'shared.noContent']),
+  english(zov('accountBinding', 'appDesc', 'developerTools', 'fiveNavButton', 'fourNavButton', 'privacyPolicy', 'secondNavButton'), 'sn'),
+  english(zov('firstNavButton', 'privacyPolicy', 'secondNavButton', 'thirdNavButton'), 'la'),
+  english(zov('accountBinding', 'developerTools', 'secondNavButton'), 'fy'),
+  english(zov('privacyPolicy', 'secondNavButton'), 'ku'),
+  english(zov('about', 'appDesc'), 'mg'),
+  english(zov('about'), 'qu'),
+  english(zov('logoutTitle'), 'ro'),
+  english(zov('thirdNavButton'), 'rw', 'so'),
+  english(zov('appDesc'), 'ha', 'ig', 'mt', 'si', 'sm', 'ug', 'yo'),
+  fixed(zov('onLoading'), 'Loading', 'jv', 'la', 'mg', 'my', 'sn', 'st', 'yi'),
+  fixed('zovlit.usercenter', 'Personal Centre', 'sn'),
+  fixed('zovlit.secondNavButton', 'Favourites', 'gd'),
+
+  // Account centre: common texts
+  fixed('usercenter.needLoginHint', ''),
+  same(uc('loading', 'onLoading'), { except: ['en'] }),
+  same(uc('personalCenter', 'usercenter'), { except: ['zh_HK'] }),
+  same(uc('cancel', 'selfDeleteStepOneButtonCancel', 'selfDeleteStepTwoButtonCancel', 'selfDeleteStepThreeButtonCancel')),
+  same(uc('confirm', 'selfDeleteStepOneButtonConfirm', 'selfDeleteStepTwoButtonConfirm', 'selfDeleteStepThreeButtonConfirm')),
+  english(uc('cancel'), 'la'),
+  english(uc('submit'), 'bs'),
+  fixed(uc('loading', 'onLoading'), 'Loading', 'jv', 'la', 'mg', 'my', 'sn', 'st', 'yi'),
+  fixed(uc('personalCenter', 'usercenter'), 'Personal Centre', 'sn'),
+
+  // Account centre: profile, settings, password and binding
+  same(uc('emailbind', 'emailBinding')),
+  same(uc('usernamebind', 'usernameBinding')),
+  same(uc('deleteAccount', 'selfDeleteStepThreeButton')),
+  english(uc('closeAd', 'deleteAccount', 'emailbind', 'emailBinding', 'oldPasswordInput', 'reset', 'wechatBinding'), 'la'),
+  english(uc('accountBinding', 'appleAccountBindingInput', 'wechatBinding'), 'fy'),
+  english(uc('accountBinding', 'oldpassword', 'reset'), 'sn'),
+  english(uc('bind', 'reset'), 'ku'),
+  english(uc('deleteAccount', 'reset'), 'ug'),
+  english(uc('deleteAccount'), 'yi'),
+  english(uc('emailbind', 'emailBinding'), 'jv'),
+  english(uc('bindEmail'), 'hu'),
+  english(uc('reset'), 'ht', 'mt'),
+  english(uc('wechatBinding'), 'da', 'rw'),
+  fixed('usercenter.bindEmail', 'Прив’язати Електронну Пошту', 'uk'),
+  fixed('usercenter.appleAccountBindingInput', 'Привязка Аккаунта Apple', 'ru'),
+  fixed('usercenter.reset', 'ପୁନ Et ସେଟ୍ କରନ୍ତୁ |', 'or'),
+  fixed(uc('emailbind', 'emailBinding'), 'Ceangal Post-D', 'gd'),
+  fixed('usercenter.deleteAccount', 'Saini Ese J', 'sm'),
+  fixed('usercenter.reset', 'Reset (Segin) La', 'bm'),
+  fixed('usercenter.settingsCenter', 'Settings (Yɔrɔ) Yɔrɔ', 'bm'),
+  fixed(uc('turnOffPersonalizedAdRecommendation', 'turnOffPersonalizedContentRecommendation'), 'Zimya Ibyifuzo Byihariye', 'rw'),
+  fixed(uc('settingsCenter', 'usercenter', 'personalCenter'), 'Nofoaga Tutotonu', 'sm'),
+  same(uc('bindEmail', 'emailbind'), { in: ['ar', 'bg', 'cy', 'ha', 'kk', 'ko', 'om', 'uz', 'vi'] }),
+  same(uc('bindMobile', 'mobilebind'), { in: ['ar', 'cy', 'dv', 'gd', 'kk', 'ko', 'uz', 'vi'] }),
+  same(uc('deleteAccount', 'login'), { in: ['ay'] }),
+  same(uc('usernamebind', 'usernameBinding', 'usernameLogin'), { in: ['ay'] }),
+
+  // Account centre: certification centre and requests
+  english(uc('authenticationCenter', 'qualificationCertification', 'certificationApplication', 'applicationList', 'historicalApplication', 'relatedOrders', 'comment'), 'sn'),
+  english(uc('certificationApplication', 'certificationProject', 'comment'), 'la'),
+  english(uc('authenticationCenter', 'qualificationCertification'), 'ny'),
+  english(uc('authenticationCenter'), 'bs', 'fy'),
+  english(uc('applicationList'), 'ak'),
+  english(uc('comment'), 'xh'),
+  fixed('usercenter.authenticationCenter', 'Certification Centre', 'la'),
+  fixed(uc('application', 'submit'), 'Cuir A-Steach', 'gd'),
+  fixed('usercenter.historicalApplication', 'Histor ତିହାସିକ ପ୍ରୟୋଗ |', 'or'),
+  same(uc('application', 'submitApplication'), { in: ['mn'] }),
+  same(uc('certificationApplication', 'certificationProject'), { in: ['ny'] }),
+  same(uc('certificationApplication', 'qualificationCertification'), { in: ['tk'] }),
+
+  // Account centre: certification documents and approval
+  english(uc('uploadFile'), 'bs'),
+  english(uc('documentList'), 'sn'),
+  fixed('usercenter.documentList', 'Documenti List', 'la'),
+  fixed('usercenter.uploadFile', 'Upload Lima', 'la'),
+  fixed('usercenter.fileName', 'File Nomen', 'la'),
+  fixed('usercenter.uniqueIdentificationNumber', 'Unique Idem Numero', 'la'),
+  fixed('usercenter.uploadFile', 'Upload Mafaira', 'sn'),
+  fixed('usercenter.documentList', 'Dokumint List', 'fy'),
+  fixed('usercenter.uploadFile', 'Upload Triemmen', 'fy'),
+  fixed('usercenter.unknownType', 'Momo Unknown', 'mi'),
+  { kind: 'like', as: 'fil', refs: uc(...certificationDocumentKeys), in: ['tl'] },
+  { kind: 'like', as: 'zh_TW', refs: uc('inProgress'), in: ['ja'] },
+
+  // Account centre: sign-in and verification
+  same(uc('emailLogin', 'emailLoginTab'), { except: ['zh_HK'] }),
+  same(uc('getVerifyCode', 'getVerificationCode'), { except: ['zh_HK', 'eo'] }),
+  same(uc('verifyCode', 'verificationCode')),
+  fixed('usercenter.getVerifyCode', 'Akiri Konfirmkodon', 'eo'),
+  fixed('usercenter.getVerificationCode', 'Akiri Konfirman Kodon', 'eo'),
+  fixed(uc('usernameLogin', 'wechatLogin'), 'Kwinjira', 'rw'),
+  fixed('usercenter.captchaInput', 'Pdf Tesseram Graphic', 'la'),
+  fixed('usercenter.graphicVerificationCode', 'Captcha', 'bg', 'el', 'he', 'kk', 'km', 'ky', 'lo', 'mn', 'my', 'tg', 'ug', 'uk'),
+  english(uc('emailLogin', 'emailLoginTab', 'fastLoginTitle', 'login', 'usernameLogin', 'verificationCode', 'verificationCodeLogin', 'verifyCode', 'wechatLogin'), 'sn'),
+  english(uc('login', 'readAndAgreeToAgreement', 'thirdPartyLogin', 'usernameLogin', 'wechatLogin'), 'la'),
+  english(uc('emailLogin', 'emailLoginTab', 'verificationCode', 'verifyCode'), 'fil', 'tl'),
+  english(uc('emailLogin', 'emailLoginTab', 'usernameLogin', 'wechatLogin'), 'sm'),
+  english(uc('emailLogin', 'emailLoginTab', 'wechatLogin'), 'fy'),
+  english(uc('emailLogin', 'emailLoginTab', 'usernameLogin'), 'mg'),
+  english(uc('verificationCode', 'verifyCode'), 'ak'),
+  english(uc('emailLogin', 'emailLoginTab'), 'jv', 'ky', 'su'),
+  english(uc('fastLoginTitle', 'wechatLogin'), 'lb'),
+  english(uc('wechatLogin'), 'co', 'da'),
+  english(uc('login'), 'nl', 'ro'),
+  english(uc('thirdPartyLogin'), 'om'),
+  same(uc('login', 'thirdPartyLogin'), { in: ['fi', 'hy', 'tk'] }),
+  same(uc('captchaInput', 'enterVerificationCode'), { in: ['ny', 'rw'] }),
+  same(uc('thirdPartyLogin', 'reg'), { in: ['ug'] }),
+  same(uc('login', 'selfDeleteStepThreeButton'), { in: ['ay'] }),
+  same(uc('usernameLogin', 'usernameLabelText'), { in: ['ny'] }),
+  same(uc('usernameLogin', 'usernameRegistration'), { in: ['om'] }),
+
+  // Account centre: registration, form fields and sign-out
+  same(uc('usernameRegistration', 'usernameRegistrationTab'), { except: ['sn'] }),
+  fixed('usercenter.usernameRegistration', 'Username Kunyoresa', 'sn'),
+  fixed('usercenter.logout', 'Zrezygnować ', 'pl'),
+  english(uc('domesticMobileInput', 'emailLabelText', 'logout', 'mobile', 'passwordLabelText', 'repeatpasswordHintText'), 'la'),
+  english(uc('emailLabelText', 'logout', 'usernameLabelText', 'usernameRegistrationTab'), 'sn'),
+  english(uc('emailLabelText', 'passwordLabelText', 'usernameLabelText'), 'fil', 'tl'),
+  english(uc('emailLabelText'), 'bs', 'co', 'et', 'fi', 'fr', 'ht', 'lb', 'lg', 'mi', 'nl', 'sk'),
+  english(uc('usernameLabelText'), 'mt', 'qu', 'sm', 'so'),
+  english(uc('passwordLabelText'), 'mg', 'ml', 'mt', 'st'),
+  english(uc('reg'), 'fy', 'nl', 'sl'),
+  english(uc('logout'), 'bs'),
+  same(uc('logout', 'logouting'), { in: ['eu', 'hu', 'is', 'kk', 'su'] }),
+  same(uc('reg', 'usernameRegistration', 'usernameRegistrationTab'), { in: ['rw'] }),
+  same(uc('usernameRegistration', 'usernameRegistrationTab', 'usernameLogin'), { in: ['om'] }),
+];
+
+// ---------------------------------------------------------------------------------------------------------
+// The check proper, over classes already loaded.
+
+type AbstractClass = abstract new () => object;
+export type LanguageFiles = Partial<Record<CatalogueName, LanguageClasses<object> | null>>;
+
+export interface CatalogueSet {
+  /** Per catalogue: its abstract class and the keys it declares. */
+  readonly catalogues: Readonly<Record<CatalogueName, { readonly base: AbstractClass; readonly keys: readonly string[] }>>;
+  /**
+   * Per language code that has a locale file: the classes each catalogue's file gives (absent: no file;
+   * null: a file that did not load, which the loader reports).
+   */
+  readonly languages: ReadonlyMap<string, LanguageFiles>;
+}
+
+export interface CatalogueReport {
+  readonly failures: string[];
+  /** Covered languages that have locale files, all of which were checked. */
+  readonly translated: string[];
+  /** Covered languages without any locale file. */
+  readonly notYetTranslated: string[];
+}
+
+/** Texts by locale name ("de", "zh_HK"), catalogue and key. */
+type TextTable = Map<string, Partial<Record<CatalogueName, Readonly<Record<string, string>>>>>;
+
+/** A placeholder ("{0}", "%s", "%1$d", "$1") or markup ("<b>", "&lt;"). */
+const placeholderOrMarkup = /[{}<>]|%(\d+\$)?[a-z@]|\$\d|&(#\d+|#x[0-9a-f]+|[a-z]+);/i;
+
+function ownMembers(LocaleClass: LocaleClass<object>, base: AbstractClass): string[] {
+  const names: string[] = [];
+  for (
+    let proto = LocaleClass.prototype;
+    proto && proto !== base.prototype && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    names.push(...Object.getOwnPropertyNames(proto).filter((name) => name !== 'constructor'));
+  }
+  return names;
+}
+
+/** Checks one locale class and gives its texts. */
+function checkClass(
+  failures: string[],
+  file: string,
+  LocaleClass: LocaleClass<object>,
+  expected: {
+    className: string;
+    localeName: string;
+    base: AbstractClass;
+    /** The class it derives from: the catalogue class directly, a variant class through any class between. */
+    parent: LocaleClass<object> | AbstractClass;
+    keys: readonly string[];
+    /** Keys whose text is the empty text by rule; every other text must hold something. */
+    emptyKeys: ReadonlySet<string>;
+  },
+): Record<string, string> {
+  const fail = (message: string) => failures.push(`${file}: ${message}`);
+  const { className, localeName, base, parent, keys, emptyKeys } = expected;
+  let object: Record<string, unknown>;
+  try {
+    object = new LocaleClass() as Record<string, unknown>;
+  } catch (error) {
+    fail(`${className} cannot be made: ${String(error)}`);
+    return {};
+  }
+  if (LocaleClass.name !== className || object.className !== className) {
+    fail(`the class of ${localeName} must be ${className}, found ${LocaleClass.name} with className "${String(object.className)}"`);
+  }
+  if (object.localeName !== localeName) fail(`${className} gives localeName "${String(object.localeName)}", not "${localeName}"`);
+  const derives =
+    parent === base ? Object.getPrototypeOf(LocaleClass.prototype) === base.prototype : LocaleClass.prototype instanceof parent;
+  if (!derives) fail(`${className} must derive ${parent === base ? 'directly ' : ''}from ${parent.name}`);
+  const declared = new Set(keys);
+  for (const name of new Set(ownMembers(LocaleClass, base))) {
+    if (!declared.has(name)) fail(`${className} has "${name}", which is no key of its catalogue`);
+  }
+  for (const name of Object.keys(object)) {
+    if (name !== 'className' && name !== 'localeName') fail(`${className} has the field "${name}"`);
+  }
+  const texts: Record<string, string> = {};
+  for (const key of keys) {
+    let text: unknown;
+    try {
+      text = object[key];
+    } catch (error) {
+      fail(`${className}.${key} fails: ${String(error)}`);
+      continue;
+    }
+    if (typeof text !== 'string') {
+      fail(`${className} lacks the key "${key}"`);
+      continue;
+    }
+    if (text === '' && !emptyKeys.has(key)) fail(`${className}.${key} is empty`);
+    if (placeholderOrMarkup.test(text)) fail(`${className}.${key} holds a placeholder or markup: ${JSON.stringify(text)}`);
+    texts[key] = text;
+  }
+  return texts;
+}
+
+/** Checks the classes of one catalogue file and adds their texts to the table. */
+function checkFile(
+  failures: string[],
+  table: TextTable,
+  catalogue: CatalogueName,
+  code: string,
+  classes: LanguageClasses<object>,
+  set: CatalogueSet,
+  emptyKeys: ReadonlySet<string>,
+): void {
+  const file = localeFileOf(catalogue, code);
+  const { base, keys } = set.catalogues[catalogue];
+  const { className, variants } = catalogueFiles[catalogue];
+  const add = (localeName: string, texts: Record<string, string>) => {
+    table.set(localeName, { ...table.get(localeName), [catalogue]: texts });
+  };
+  if (typeof classes?.language !== 'function') {
+    failures.push(`${file}: exports no localeClasses with the class of its language`);
+    return;
+  }
+  const languageClass = `${className}${capital(code)}`;
+  add(code, checkClass(failures, file, classes.language, { className: languageClass, localeName: code, base, parent: base, keys, emptyKeys }));
+
+  const found = Object.keys(classes.variants ?? {});
+  const wanted = code === variantLanguage ? variants : [];
+  if (found.length !== wanted.length || found.some((variant) => !wanted.includes(variant))) {
+    failures.push(`${file}: has script and region classes for [${found.join(', ')}], not [${wanted.join(', ')}]`);
+    return;
+  }
+  for (const variant of wanted) {
+    add(
+      `${code}_${variant}`,
+      checkClass(failures, file, classes.variants![variant], {
+        className: `${languageClass}${capital(variant)}`,
+        localeName: `${code}_${variant}`,
+        base,
+        parent: classes.language,
+        keys,
+        emptyKeys,
+      }),
+    );
+  }
+}
+
+function checkVariantTexts(failures: string[], table: TextTable, catalogue: CatalogueName): void {
+  const texts = (locale: string) => table.get(locale)?.[catalogue];
+  for (const variant of catalogueFiles[catalogue].variants) {
+    const locale = `${variantLanguage}_${variant}`;
+    const own = texts(locale);
+    const sources = variantTexts[variant].map((source) => ({ source, texts: texts(source) }));
+    if (!own || sources.some((source) => !source.texts)) continue;
+    for (const [key, text] of Object.entries(own)) {
+      if (sources.length > 0 && !sources.some((source) => source.texts![key] === text)) {
+        failures.push(
+          `${localeFileOf(catalogue, variantLanguage)}: ${locale} ${key} ${JSON.stringify(text)} must read as ${sources.map((s) => s.source).join(' or ')}`,
+        );
+      }
+    }
+  }
+}
+
+/** Checks one rule against the texts; locales of languages not yet translated are passed over. */
+function checkRule(failures: string[], table: TextTable, rule: TextRule, set: CatalogueSet, localeNames: ReadonlySet<string>): void {
+  const parts = rule.refs.map((ref) => {
+    const [catalogue, key] = ref.split('.') as [CatalogueName, string];
+    return { ref, catalogue, key };
+  });
+  const unknown = parts.filter(({ catalogue, key }) => !set.catalogues[catalogue]?.keys.includes(key));
+  const except = rule.kind === 'same' ? (rule.except ?? []) : [];
+  const named = [...(rule.in ?? []), ...except, ...(rule.kind === 'like' ? [rule.as] : [])];
+  const strangers = named.filter((locale) => !localeNames.has(locale));
+  if (unknown.length > 0 || strangers.length > 0) {
+    const names = [...unknown.map((part) => `the unknown key ${part.ref}`), ...strangers.map((locale) => `the unknown locale ${locale}`)];
+    failures.push(`rule on ${rule.refs.join(', ')} names ${names.join(', ')}`);
+    return;
+  }
+  const textsIn = (locale: string) => {
+    const row = table.get(locale);
+    const texts = parts.map(({ catalogue, key }) => row?.[catalogue]?.[key]);
+    return texts.every((text) => text !== undefined) ? (texts as string[]) : undefined;
+  };
+  const shown = (locale: string, texts: readonly string[]) =>
+    `${locale}: ${parts.map((part, index) => `${part.ref} ${JSON.stringify(texts[index])}`).join(', ')}`;
+
+  for (const locale of rule.in ?? table.keys()) {
+    if (except.includes(locale)) continue;
+    const texts = textsIn(locale);
+    if (!texts) continue;
+    if (rule.kind === 'same' && new Set(texts).size > 1) failures.push(`${shown(locale, texts)} must read alike`);
+    if (rule.kind === 'fixed' && texts.some((text) => text !== rule.text)) {
+      failures.push(`${shown(locale, texts)} must read ${JSON.stringify(rule.text)}`);
+    }
+    if (rule.kind === 'like') {
+      const model = textsIn(rule.as);
+      if (model && texts.some((text, index) => text !== model[index])) failures.push(`${shown(locale, texts)} must read as in ${rule.as}`);
+    }
+  }
+  for (const locale of except) {
+    const texts = textsIn(locale);
+    if (texts && new Set(texts).size === 1) failures.push(`${shown(locale, texts)} must not all read alike`);
+  }
+}
+
+/** Checks loaded catalogue classes against the keys, names and rules. */
+export function checkCatalogueSet(
+  set: CatalogueSet,
+  rules: readonly TextRule[] = catalogueRules,
+  languages: readonly string[] = supportedLanguageCodes,
+): CatalogueReport {
+  const failures: string[] = [];
+  const table: TextTable = new Map();
+  const emptyRefs = rules.flatMap((rule) => (rule.kind === 'fixed' && rule.text === '' && !rule.in ? rule.refs : []));
+  const emptyKeysOf = (catalogue: CatalogueName) =>
+    new Set(emptyRefs.filter((ref) => ref.startsWith(`${catalogue}.`)).map((ref) => ref.slice(catalogue.length + 1)));
+  for (const [code, files] of set.languages) {
+    if (!languages.includes(code)) {
+      const present = catalogueNames.filter((catalogue) => files[catalogue] !== undefined);
+      failures.push(`${present.map((catalogue) => localeFileOf(catalogue, code)).join(', ')}: "${code}" is no covered language`);
+      continue;
+    }
+    for (const catalogue of catalogueNames) {
+      const classes = files[catalogue];
+      if (classes === undefined) failures.push(`${localeFileOf(catalogue, code)} is missing: the other catalogues have "${code}"`);
+      else if (classes !== null) checkFile(failures, table, catalogue, code, classes, set, emptyKeysOf(catalogue));
+    }
+  }
+  for (const catalogue of catalogueNames) checkVariantTexts(failures, table, catalogue);
+  const variants = new Set(catalogueNames.flatMap((catalogue) => catalogueFiles[catalogue].variants));
+  const localeNames = new Set(
+    languages.flatMap((code) => (code === variantLanguage ? [code, ...[...variants].map((variant) => `${code}_${variant}`)] : [code])),
+  );
+  for (const rule of rules) checkRule(failures, table, rule, set, localeNames);
+  return {
+    failures,
+    translated: languages.filter((code) => set.languages.has(code)),
+    notYetTranslated: languages.filter((code) => !set.languages.has(code)),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Finding and loading the files.
+
+/** The keys an abstract catalogue class declares: its abstract getters. */
+export function declaredKeys(source: string, className: string): string[] {
+  const file = ts.createSourceFile('catalogue.ts', source, ts.ScriptTarget.Latest);
+  const declaration = file.statements.find(
+    (statement): statement is ts.ClassDeclaration => ts.isClassDeclaration(statement) && statement.name?.text === className,
+  );
+  if (!declaration) throw new Error(`no class ${className}`);
+  return declaration.members
+    .filter((member): member is ts.GetAccessorDeclaration => ts.isGetAccessorDeclaration(member))
+    .filter((member) => member.modifiers?.some((modifier) => modifier.kind === ts.SyntaxKind.AbstractKeyword))
+    .map((member) => member.name.getText(file));
+}
+
+/** The language codes of the files in `folder` named `<prefix><code>.ts`. */
+export function languageCodesIn(folder: string, prefix = ''): string[] {
+  if (!existsSync(folder)) return [];
+  const pattern = new RegExp(`^${prefix}([a-z]+)\\.ts$`);
+  return readdirSync(folder).flatMap((name) => pattern.exec(name)?.[1] ?? []).sort();
+}
+
+const importFile = (root: string, file: string) => import(pathToFileURL(join(root, file)).href) as Promise<Record<string, unknown>>;
+
+/** Loads every locale file under `root` and checks them, with each language's chunk. */
+export async function checkCatalogues(root = repoRoot): Promise<CatalogueReport> {
+  const failures: string[] = [];
+  const catalogues = {} as Record<CatalogueName, { base: AbstractClass; keys: string[] }>;
+  const languages = new Map<string, LanguageFiles>();
+  for (const catalogue of catalogueNames) {
+    const { className, folder, classFile, prefix } = catalogueFiles[catalogue];
+    const path = `${folder}/${classFile}`;
+    catalogues[catalogue] = {
+      base: (await importFile(root, path))[className] as AbstractClass,
+      keys: declaredKeys(readFileSync(join(root, path), 'utf8'), className),
+    };
+    for (const code of languageCodesIn(join(root, folder), prefix)) {
+      const file = localeFileOf(catalogue, code);
+      const classes = await importFile(root, file).then(
+        (module) => module.localeClasses as LanguageClasses<object>,
+        (error: unknown) => {
+          failures.push(`${file} does not load: ${String(error)}`);
+          return null;
+        },
+      );
+      languages.set(code, { ...languages.get(code), [catalogue]: classes });
+    }
+  }
+  const chunkCodes = languageCodesIn(join(root, chunkFolder));
+  for (const code of new Set([...languages.keys(), ...chunkCodes])) {
+    const chunkFile = `${chunkFolder}/${code}.ts`;
+    if (!chunkCodes.includes(code)) {
+      failures.push(`${chunkFile} is missing: the app never loads the "${code}" texts`);
+      continue;
+    }
+    const chunk = await importFile(root, chunkFile).catch((error: unknown) => {
+      failures.push(`${chunkFile} does not load: ${String(error)}`);
+    });
+    const files = languages.get(code);
+    const stray = catalogueNames.filter((catalogue) => chunk && chunk[catalogue] !== files?.[catalogue]);
+    if (chunk && stray.length > 0) failures.push(`${chunkFile} must export the localeClasses of ${stray.map((catalogue) => localeFileOf(catalogue, code)).join(', ')} as ${stray.join(', ')}`);
+  }
+  const report = checkCatalogueSet({ catalogues, languages });
+  return { ...report, failures: [...failures, ...report.failures] };
+}
+
+async function run(): Promise<void> {
+  const { failures, translated, notYetTranslated } = await checkCatalogues();
+  const locales = supportedLocales.map(localeToString).filter((name) => translated.includes(name.split('_')[0]));
+  console.log(`catalogues: ${translated.length} of ${supportedLanguageCodes.length} languages checked (${locales.join(', ')})`);
+  if (notYetTranslated.length > 0) console.log(`not yet translated: ${notYetTranslated.join(', ')}`);
+  for (const failure of failures) console.error(`FAIL ${failure}`);
+  console.log(failures.length === 0 ? 'catalogues pass' : `${failures.length} catalogue failures`);
+  process.exitCode = failures.length === 0 ? 0 : 1;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) await run();
