@@ -62,4 +62,19 @@ describe('appLocalizationsDelegates', () => {
     ]);
     expect(appLocalizationsDelegates.map((delegate) => delegate.shouldReload(delegate))).toEqual([false, false, false]);
   });
+
+  it('refuse an uncovered language at once, each naming its catalogue', () => {
+    const messages = appLocalizationsDelegates.map((delegate) => {
+      try {
+        delegate.load({ languageCode: 'xx' });
+      } catch (error) {
+        return (error as Error).message;
+      }
+    });
+    expect(messages).toEqual([
+      'AppLocalizationsZovlit.delegate failed to load unsupported locale "xx".',
+      'AppLocalizationsUsercenter.delegate failed to load unsupported locale "xx".',
+      'AppLocalizations.delegate failed to load unsupported locale "xx".',
+    ]);
+  });
 });

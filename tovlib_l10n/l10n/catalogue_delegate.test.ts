@@ -39,6 +39,21 @@ describe('shared catalogue delegate', () => {
     expect(loadClasses).toHaveBeenCalledWith('he');
   });
 
+  it.each<[Locale, string]>([
+    [{ languageCode: 'in' }, 'id'],
+    [{ languageCode: 'ji' }, 'yi'],
+    [{ languageCode: 'jw' }, 'jv'],
+    [{ languageCode: 'mo', countryCode: 'MD' }, 'ro'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, 'pt'],
+    [{ languageCode: 'pt', countryCode: 'PT' }, 'pt'],
+    [{ languageCode: 'fil' }, 'fil'],
+    [{ languageCode: 'tl' }, 'tl'],
+  ])('%o loads the classes of %s', async (locale, languageCode) => {
+    const { delegate, loadClasses } = sharedDelegate({});
+    await delegate.load(locale);
+    expect(loadClasses.mock.calls).toEqual([[languageCode]]);
+  });
+
   it('gives nothing for a covered language whose classes are not there', async () => {
     const { delegate } = sharedDelegate();
     expect(delegate.isSupported({ languageCode: 'de' })).toBe(true);
