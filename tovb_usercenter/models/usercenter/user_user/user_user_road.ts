@@ -7,6 +7,7 @@ import { MevHttpClient } from '../../../../tovlib_common/src/net/mev_http_client
 import {
   thenRoad,
   type ActionResult,
+  type RequestRoad,
   type ThenRequestRoad,
 } from '../../../../tovlib_common/src/tovcreate/table/request_road';
 import type { JsonMap } from '../common/wire';
@@ -23,13 +24,15 @@ export interface UserUserAction<R extends ActionResult> {
   readonly faild: (message: string) => UserUserEvent;
 }
 
-/** The action on `bloc`'s road: code 100000 adds the need-login event before the failure. */
+/** The action sent for `bloc`, its outcomes added to it; code 100000 is a failure like any other. */
+export function userUserAwaitRoad<R extends ActionResult>(bloc: UserUserBloc, action: UserUserAction<R>): RequestRoad<UserUserEvent, R> {
+  return { ...action, bloc, module: 'usercenter', controller: 'UserUser' };
+}
+
+/** The action beside the stream: code 100000 adds the need-login event before the failure. */
 export function userUserRoad<R extends ActionResult>(bloc: UserUserBloc, action: UserUserAction<R>): ThenRequestRoad<UserUserEvent, R> {
   return {
-    ...action,
-    bloc,
-    module: 'usercenter',
-    controller: 'UserUser',
+    ...userUserAwaitRoad(bloc, action),
     error: (message) => new UserUserErrorEvent(message),
     needLogin: { event: () => new UserUserNeedLoginEvent(), rule: 'besides' },
   };

@@ -7,6 +7,7 @@ import { ValidatorCommon } from '../../../../tovlib_common/src/widget/validator_
 import { textOf, type JsonMap } from '../common/wire';
 import type { UserUserBloc } from './user_user_bloc';
 import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';
+import { UserUserColumnRequest } from './user_user_request';
 import { signInUser, submitThen, UserUserFaildEvent } from './user_user_road';
 import { UserUserState } from './user_user_state';
 
@@ -16,54 +17,9 @@ export const passwordRuleText = '密码请使用大小写字母,数字和其他�
 /** The digest a blank password field gives. */
 const blankPasswordDigest = AppCrypto.makeMD5('');
 
-export interface UserUserUsernameRegFields {
-  CurrentPage?: string;
-  PageSize?: string;
-  Column?: string;
-  ID?: string;
-  UID?: string;
-  Username?: string;
-  Email?: string;
-  Mobile?: string;
-  Password?: string;
-  Spam?: boolean;
-  GroupID?: string;
-  PasswordRepeat?: string;
-  PasswordSalt?: string;
-}
-
 /** Only the user name and the two password digests reach the server (and "Spam" false). */
-export class UserUserUsernameRegRequest {
+export class UserUserUsernameRegRequest extends UserUserColumnRequest {
   static readonly className = 'UserUserUsernameRegRequest';
-  readonly CurrentPage: string;
-  readonly PageSize: string;
-  readonly Column: string;
-  readonly ID: string;
-  readonly UID: string;
-  readonly Username: string;
-  readonly Email: string;
-  readonly Mobile: string;
-  readonly Password: string;
-  readonly Spam: boolean;
-  readonly GroupID: string;
-  readonly PasswordRepeat: string;
-  readonly PasswordSalt: string;
-
-  constructor(fields: UserUserUsernameRegFields = {}) {
-    this.CurrentPage = fields.CurrentPage ?? '';
-    this.PageSize = fields.PageSize ?? '';
-    this.Column = fields.Column ?? '';
-    this.ID = fields.ID ?? '';
-    this.UID = fields.UID ?? '';
-    this.Username = fields.Username ?? '';
-    this.Email = fields.Email ?? '';
-    this.Mobile = fields.Mobile ?? '';
-    this.Password = fields.Password ?? '';
-    this.Spam = fields.Spam ?? false;
-    this.GroupID = fields.GroupID ?? '';
-    this.PasswordRepeat = fields.PasswordRepeat ?? '';
-    this.PasswordSalt = fields.PasswordSalt ?? '';
-  }
 
   toJson(): JsonMap {
     return {

@@ -1,0 +1,23 @@
+// The need-login sheet: the main screen opens it when a feature needs a signed-in user. It offers the
+// three-tab sign-in view on the machine it is given; `onSuccess` runs after each sign-in there.
+import { IonItem, IonLabel } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsUsercenter } from '../../../l10n/main_local';
+import { openSignInSheet, type SignInSheetContext } from '../../../pages/usercenter/user_user/login/sign_in_sheet';
+import type { UserUserBloc } from '../user_user/user_user_bloc';
+
+export class UserNeedLoginWidget {
+  static readonly className = 'UserNeedLoginWidget';
+
+  /** Shows the sheet above the current page and returns at once. */
+  static needLogin(context: SignInSheetContext, machine: UserUserBloc, onSuccess: (value?: unknown) => void): void {
+    const t = AppLocalizationsUsercenter.of(context.l10n);
+    const header: ReactNode = (
+      <IonItem lines="none">
+        <IonLabel>{t?.login ?? '登陆'}</IonLabel>
+      </IonItem>
+    );
+    const footer = <div className="sign-in-sheet-hint">{t?.needLoginHint ?? ''}</div>;
+    openSignInSheet(context, { machine, onSuccess, header, footer });
+  }
+}
