@@ -1,0 +1,37 @@
+// The account centre's routed pages, in the order the router tries them.
+import type { AppRoute } from '../../tovlib_common/src/app/router/app_router';
+import { UserCertHomePage } from '../pages/usercenter/user_cert/user_cert_home_page';
+import { UserCertListofPage } from '../pages/usercenter/user_cert/user_cert_listof_page';
+import { UserCertFileListofPage } from '../pages/usercenter/user_cert_file/user_cert_file_listof_page';
+import { UserCertFileUploadPage } from '../pages/usercenter/user_cert_file/user_cert_file_upload_page';
+import { UserCertFileViewonePage } from '../pages/usercenter/user_cert_file/user_cert_file_viewone_page';
+import { UserCertRequestFinishPage } from '../pages/usercenter/user_cert_request/user_cert_request_finish_page';
+import { UserCertRequestListofPage } from '../pages/usercenter/user_cert_request/user_cert_request_listof_page';
+import { UserCertRequestRequestPage } from '../pages/usercenter/user_cert_request/user_cert_request_request_page';
+import { UserCertRequestViewonePage } from '../pages/usercenter/user_cert_request/user_cert_request_viewone_page';
+import { UserCertTypeHomePage } from '../pages/usercenter/user_cert_type/user_cert_type_home_page';
+
+export class UserRouterConfig {
+  static readonly className = 'UserRouterConfig';
+
+  /** New route entries, each from its page's `route()`. */
+  static commonRouter(): AppRoute[] {
+    return [
+      UserCertFileUploadPage.route(),
+      UserCertTypeHomePage.route(),
+      UserCertListofPage.route(),
+      UserCertRequestRequestPage.route(),
+      UserCertFileListofPage.route(),
+      UserCertFileViewonePage.route(),
+      UserCertRequestListofPage.route(),
+      UserCertHomePage.route(),
+      UserCertRequestViewonePage.route(),
+      UserCertRequestFinishPage.route(),
+    ];
+  }
+
+  /** The list the product's route table takes in. */
+  static zovlitRouter(): AppRoute[] {
+    return [...UserRouterConfig.commonRouter()];
+  }
+}

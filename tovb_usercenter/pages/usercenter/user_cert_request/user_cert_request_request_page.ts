@@ -1,0 +1,11 @@
+import type { AppRoute } from '../../../../tovlib_common/src/app/router/app_router';
+import type { TovcPagePage } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
+import { pendingCertRoute } from '../user_cert/user_cert_pending_page';
+
+export class UserCertRequestRequestPage implements TovcPagePage {
+  static readonly className = 'UserCertRequestRequestPage';
+
+  static route(): AppRoute {
+    return pendingCertRoute('/usercenter/cert_request_request/:');
+  }
+}
