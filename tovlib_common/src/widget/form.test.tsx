@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react';
+import { expect, test } from 'vitest';
+import { KeyUtil } from '../tools/key_util';
+import { TextController, TextFormField, type FieldValidator, type FormKey } from './form';
+import { formTemplate, subFormTemplate } from './templates';
+
+const required: FieldValidator = (value) => (value.trim() === '' ? '不能为空' : null);
+function validate(key: FormKey): boolean {
+  let valid = false;
+  act(() => {
+    valid = key.currentState!.validate();
+  });
+  return valid;
+}
+
+const invalid = (testId: string) =>
+  document.querySelector(`[data-testid="${testId}"]`)!.classList.contains('ion-invalid');
+
+test('a form validates its own fields, each showing its text, and leaves an inner form alone', () => {
+  const outer = KeyUtil.genFormGlobalKey({ debugLabel: 'outer' });
+  const inner = KeyUtil.genFormGlobalKey({ debugLabel: 'inner' });
+  const name = new TextController();
+  const phone = new TextController();
+  const note = new TextController('anything');
+  render(
+    formTemplate({
+      formKey: outer,
+      child: (
+        <>
+          <TextFormField controller={name} validator={required} data-testid="name" />
+          {subFormTemplate({ formKey: inner, child: <TextFormField controller={phone} validator={required} data-testid="phone" /> })}
+          <TextFormField controller={note} data-testid="note" />
+        </>
+      ),
+    }),
+  );
+  expect(invalid('name')).toBe(false);
+  expect(validate(outer)).toBe(false);
+  expect([invalid('name'), invalid('phone'), invalid('note')]).toEqual([true, false, false]);
+
+  expect(validate(inner)).toBe(false);
+  expect(invalid('phone')).toBe(true);
+
+  act(() => name.setText('Ann'));
+  expect(invalid('name')).toBe(true);
+  expect(validate(outer)).toBe(true);
+  expect(invalid('name')).toBe(false);
+});
+
+test('a check may rewrite the text of its field', () => {
+  const key = KeyUtil.genFormGlobalKey();
+  const name = new TextController('  ann ');
+  const trimming: FieldValidator = (value) => {
+    name.setText(value.trim());
+    return value === value.trim() ? null : '有空白';
+  };
+  render(formTemplate({ formKey: key, child: <TextFormField controller={name} validator={trimming} data-testid="name" /> }));
+  expect(validate(key)).toBe(false);
+  expect(name.text).toBe('ann');
+  expect(validate(key)).toBe(true);
+});
+
+test('every key is distinct, and a key reaches its form only while the form is shown', () => {
+  const key = KeyUtil.genFormGlobalKey({ debugLabel: 'same' });
+  expect(KeyUtil.genFormGlobalKey({ debugLabel: 'same' })).not.toBe(key);
+  expect(key.currentState).toBeNull();
+  const { unmount } = render(formTemplate({ formKey: key, child: null }));
+  expect(key.currentState).not.toBeNull();
+  unmount();
+  expect(key.currentState).toBeNull();
+});
