@@ -1,0 +1,133 @@
+// The bottom sheets that hold the three-tab sign-in view: the need-login sheet of the main screen and the
+// account tab's other-sign-in sheet. A sheet opens above the current page of the given router, so that
+// the router's pop and the back button close it first; it also closes when dragged down or tapped
+// outside. Sheets render in a layer of their own, with the opener's texts.
+import { IonModal } from '@ionic/react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { platform } from '../../../../../platform';
+import { ListenerSet } from '../../../../../tovlib_common/src/bloc/listener_set';
+import { TemplateDialog, type OverlayContext } from '../../../../../tovlib_common/src/widget/common_form_widget';
+import { LocalizationsContext, type LocalizationsScope } from '../../../../../tovlib_l10n/l10n/localizations';
+import type { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
+import { UserUserLoginWidget } from './user_user_login_page';
+import './sign_in_sheet.css';
+
+/** Where a sheet opens: the page's router and the localization scope of the opening view. */
+export interface SignInSheetContext {
+  readonly router: OverlayContext;
+  readonly l10n: LocalizationsScope | null;
+}
+
+interface SheetOptions {
+  readonly machine: UserUserBloc;
+  readonly onSuccess: (value?: unknown) => void;
+  /** Views above and below the sign-in view, in the sheet's own column. */
+  readonly header?: ReactNode;
+  readonly footer?: ReactNode;
+}
+
+interface OpenSheet extends SheetOptions {
+  readonly id: number;
+  readonly l10n: LocalizationsScope | null;
+  /** False once the sheet is closing; it leaves the layer when its closing animation ends. */
+  readonly open: boolean;
+  readonly detach: (() => void) | undefined;
+}
+
+class SignInSheets {
+  #sheets: readonly OpenSheet[] = [];
+  #lastId = 0;
+  #mounted = false;
+  readonly #listeners = new ListenerSet<[]>();
+
+  get sheets(): readonly OpenSheet[] {
+    return this.#sheets;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.remove(listener);
+  };
+
+  open(context: SignInSheetContext, options: SheetOptions): number {
+    this.#mount();
+    const id = ++this.#lastId;
+    const detach = context.router?.attachSheet(() => this.close(id));
+    this.#set([...this.#sheets, { ...options, id, l10n: context.l10n, open: true, detach }]);
+    return id;
+  }
+
+  /** Starts closing the sheet; nothing happens when it is already closing or gone. */
+  close(id: number): void {
+    const sheet = this.#sheets.find((candidate) => candidate.id === id);
+    if (!sheet?.open) return;
+    sheet.detach?.();
+    this.#set(this.#sheets.map((candidate) => (candidate === sheet ? { ...sheet, open: false } : candidate)));
+  }
+
+  /** The sheet has gone from the screen, however it was closed. */
+  dismissed(id: number): void {
+    this.close(id);
+    this.#set(this.#sheets.filter((sheet) => sheet.id !== id));
+  }
+
+  #set(sheets: readonly OpenSheet[]): void {
+    this.#sheets = sheets;
+    this.#listeners.call();
+  }
+
+  #mount(): void {
+    if (this.#mounted) return;
+    this.#mounted = true;
+    const layer = document.createElement('div');
+    layer.className = 'sign-in-sheet-layer';
+    document.body.append(layer);
+    createRoot(layer).render(<SignInSheetLayer />);
+  }
+}
+
+export const signInSheets = new SignInSheets();
+
+/** Opens a sign-in sheet and returns at once; gives the id `signInSheets.close` takes. */
+export function openSignInSheet(context: SignInSheetContext, options: SheetOptions): number {
+  return signInSheets.open(context, options);
+}
+
+function SignInSheetLayer(): ReactNode {
+  const sheets = useSyncExternalStore(signInSheets.subscribe, () => signInSheets.sheets);
+  return sheets.map((sheet) => <SignInSheet key={sheet.id} sheet={sheet} />);
+}
+
+/** The keyboard's bottom inset while it is open, 0 otherwise. */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => platform().app.onKeyboardInset(setInset), []);
+  return inset;
+}
+
+function SignInSheet({ sheet }: { sheet: OpenSheet }): ReactNode {
+  const inset = useKeyboardInset();
+  return (
+    <IonModal
+      isOpen={sheet.open}
+      className="sign-in-sheet"
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      onDidDismiss={() => signInSheets.dismissed(sheet.id)}
+      data-testid="sign-in-sheet"
+    >
+      <LocalizationsContext.Provider value={sheet.l10n}>
+        <div className="sign-in-sheet-inset" style={{ paddingBottom: inset }}>
+          <div className="sign-in-sheet-box" style={{ height: TemplateDialog.defaultHeight() }}>
+            {sheet.header}
+            <div className="sign-in-sheet-view">
+              <UserUserLoginWidget machine={sheet.machine} onSuccess={sheet.onSuccess} />
+            </div>
+            {sheet.footer}
+          </div>
+        </div>
+      </LocalizationsContext.Provider>
+    </IonModal>
+  );
+}
