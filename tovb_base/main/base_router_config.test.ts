@@ -1,10 +1,16 @@
 import { expect, it } from 'vitest';
 import { BaseRouterConfig } from './base_router_config';
 
-it('lists the not-found page first, sliding up, and gives the product a list of its own to extend', () => {
+it('lists the framework pages in route order, the not-found page sliding up, and gives the product a list of its own', () => {
   const routes = BaseRouterConfig.commonRouter();
-  expect(routes[0]).toMatchObject({ path: '/nopage/:', transition: 'slideUp' });
-  const product = BaseRouterConfig.ZovlitRouter();
-  product.push({ path: '/', builder: () => null });
-  expect(BaseRouterConfig.commonRouter().map((route) => route.path)).toEqual(routes.map((route) => route.path));
+  expect(routes.map((route) => [route.path, route.transition ?? 'default'])).toEqual([
+    ['/nopage/:', 'slideUp'],
+    ['/appAbout/:', 'default'],
+    ['/appChecknew/:', 'default'],
+    ['/appNotify/:', 'default'],
+    ['/appTostar/:', 'default'],
+    ['/base/document/:', 'default'],
+  ]);
+  BaseRouterConfig.ZovlitRouter().push({ path: '/', builder: () => null });
+  expect(BaseRouterConfig.commonRouter()).toHaveLength(routes.length);
 });

@@ -1,13 +1,23 @@
 // The routes of the framework's own pages, in the order the route table lists them.
 import type { AppRoute } from '../../tovlib_common/src/app/router/app_router';
+import { AppAboutPage, AppChecknewPage, AppNotifyPage, AppTostarPage } from '../pages/app/placeholder_pages';
+import { BaseDocumentHomePage } from '../pages/document/base_document_page';
 import { NopagePage } from '../pages/system/nopage/nopage_page';
 
 /**
  * The framework's pages in route order: "/nopage/:" (slides up), "/splash/:" (no transition), then with
  * the default transition "/appAbout/:", "/appChecknew/:", "/appNotify/:", "/appIndex/:", "/appTostar/:",
- * "/appDev/:" and "/base/document/:". Each page joins the list at its place as it is built.
+ * "/appDev/:" and "/base/document/:". The splash, index and developer pages join at their places as
+ * they land.
  */
-const basePages: ReadonlyArray<() => AppRoute> = [NopagePage.route];
+const basePages: ReadonlyArray<() => AppRoute> = [
+  NopagePage.route,
+  AppAboutPage.route,
+  AppChecknewPage.route,
+  AppNotifyPage.route,
+  AppTostarPage.route,
+  BaseDocumentHomePage.route,
+];
 
 export class BaseRouterConfig {
   static readonly className = 'BaseRouterConfig';

@@ -5,6 +5,7 @@ import { ChangeNotifier, ValueNotifier } from '../bloc/value_notifier';
 import { AppConfig } from '../config/app_config';
 import { MevHttpClient } from '../net/mev_http_client';
 import { PrefeStorage } from '../storage/prefe_storage';
+import { ConvertUtils } from '../tools/convert_utils';
 import { developerLog } from '../tools/dev_log';
 import { AppDevice } from './app_device';
 import { AppIsAgree, AppUserArea, type AppAdmin, type AppManager, type AppTeam, type AppViper } from './app_flags';
@@ -58,7 +59,7 @@ export class AppIsAgreeUpdater extends ValueNotifier<AppIsAgree | null> {
   static async load(): Promise<boolean> {
     const stored = await PrefeStorage.getString(AppIsAgreeUpdater.storeKey);
     if (stored === '') return false;
-    const agreed = stored === 'true';
+    const agreed = ConvertUtils.string2bool(stored);
     AppIsAgreeUpdater.update(new AppIsAgree(agreed));
     return agreed;
   }
