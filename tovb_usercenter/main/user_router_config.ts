@@ -10,6 +10,8 @@ import { UserCertRequestListofPage } from '../pages/usercenter/user_cert_request
 import { UserCertRequestRequestPage } from '../pages/usercenter/user_cert_request/user_cert_request_request_page';
 import { UserCertRequestViewonePage } from '../pages/usercenter/user_cert_request/user_cert_request_viewone_page';
 import { UserCertTypeHomePage } from '../pages/usercenter/user_cert_type/user_cert_type_home_page';
+import { UserUserLoginPage } from '../pages/usercenter/user_user/login/user_user_login_page';
+import { UserUserLogoutPage } from '../pages/usercenter/user_user/logout/user_user_logout_page';
 
 export class UserRouterConfig {
   static readonly className = 'UserRouterConfig';
@@ -27,6 +29,8 @@ export class UserRouterConfig {
       UserCertHomePage.route(),
       UserCertRequestViewonePage.route(),
       UserCertRequestFinishPage.route(),
+      UserUserLoginPage.route(),
+      UserUserLogoutPage.route(),
     ];
   }
 

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { UserRouterConfig } from './user_router_config';
+
+describe('account-centre route table', () => {
+  it('lists the account-centre locations in order', () => {
+    expect(UserRouterConfig.zovlitRouter().map((route) => route.path)).toEqual([
+      '/usercenter/cert_file_upload/:',
+      '/usercenter/cert_type_home/:',
+      '/usercenter/cert_listof/:',
+      '/usercenter/cert_request_request/:',
+      '/usercenter/cert_file_listof/:',
+      '/usercenter/cert_file_viewone/:',
+      '/usercenter/cert_request_listof/:',
+      '/usercenter/cert_home/:',
+      '/usercenter/cert_request_viewone/:',
+      '/usercenter/cert_request_finish/:',
+      '/usercenter/user_login/:',
+      '/usercenter/user_logout/:',
+    ]);
+  });
+
+  it('gives new lists of new entries at every call, with nothing but a path and a builder', () => {
+    const [first, second] = [UserRouterConfig.zovlitRouter(), UserRouterConfig.zovlitRouter()];
+    expect(first).not.toBe(second);
+    first.forEach((route, index) => {
+      expect(route).not.toBe(second[index]);
+      expect(Object.keys(route).sort()).toEqual(['builder', 'path']);
+    });
+  });
+});
