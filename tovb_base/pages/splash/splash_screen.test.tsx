@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatform } from '../../../platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
+import { App } from '../../../tovlib_common/src/app/app';
+import { AppStatus } from '../../../tovlib_common/src/app/app_status';
+import { resetFoundationForTests } from '../../../tovlib_common/src/app/foundation_reset_for_tests';
+import { AppRouterConfig } from '../../../tovlib_common/src/app/router/app_router';
+import { RouterView } from '../../../tovlib_common/src/app/router/router_view';
+import { StackRouter } from '../../../tovlib_common/src/app/router/stack_router';
+import { delay } from '../../../tovlib_common/src/bloc/bloc';
+import { AppConfig } from '../../../tovlib_common/src/config/app_config';
+import { setDeveloperLogSink, type DeveloperLogSink } from '../../../tovlib_common/src/tools/dev_log';
+import { AppToast } from '../../../tovlib_common/src/widget/app_toast';
+import { TovbBase } from '../../main/tovb_base';
+import { SplashBloc } from './splash_bloc';
+import { CheckboxEvent, MessageSplashEvent } from './splash_event';
+import { SplashPage } from './splash_page';
+
+let memory: MemoryPlatform;
+let states: string[];
+let previousSink: DeveloperLogSink;
+
+beforeEach(async () => {
+  memory = createMemoryPlatform();
+  setPlatform(memory);
+  resetFoundationForTests();
+  App.resetForTests();
+  SplashBloc.resetForTests();
+  TovbBase.goHomeAfterAgree = true;
+  TovbBase.mustLogin = false;
+  await AppConfig.init({ newconfig: new Map([['mainDomain', 'api.example.com'], ['privityLastDate', '20240601']]) });
+  previousSink = setDeveloperLogSink(() => {});
+  states = [];
+  SplashBloc.shared().subscribe((state) => states.push(`${state}`));
+});
+
+afterEach(async () => {
+  await act(() => delay(20));
+  setDeveloperLogSink(previousSink);
+});
+
+/** The splash at "/splash/:" with "/" and a second page beside it. */
+function openSplash(stored: Record<string, string> = {}): StackRouter {
+  for (const [key, value] of Object.entries(stored)) memory.secureStore.entries.set(key, value);
+  App.router.value = new AppRouterConfig({
+    routes: [SplashPage.route(), { path: '/', builder: () => <p>home</p> }, { path: '/other/:', builder: () => <p>other</p> }],
+  });
+  window.history.replaceState(null, '', '/splash/:');
+  const router = new StackRouter(App.router);
+  render(<RouterView router={router} />);
+  return router;
+}
+
+/** What the check box adds when ticked (Ionic's check box does not change under jsdom; the browser tests tap it). */
+const tick = () => act(() => SplashBloc.shared().add(new CheckboxEvent(true)));
+const location = (router: StackRouter) => router.entries.at(-1)?.state.location;
+const settle = () => act(() => delay(40));
+
+describe('the consent dialog', () => {
+  it('at a first start follows the splash picture; agreeing needs the tick, then goes to "/" and runs the after-consent steps', async () => {
+    const router = openSplash();
+    expect(await screen.findByText('我们严格保护您的个人信息和隐私。为了使用我们的产品，请先阅读并同意我们的隐私政策。')).toBeTruthy();
+    expect(states).toEqual(['UnSplashState 1', 'InSplashState false']);
+    expect(memory.secureStore.entries.has('genid')).toBe(false);
+
+    fireEvent.click(screen.getByText('同意'));
+    expect(AppToast.current).toMatchObject({ kind: 'error', text: '请阅读并同意后继续' });
+    await settle();
+    expect(location(router)).toBe('/splash/:');
+
+    tick();
+    await settle();
+    fireEvent.click(screen.getByText('同意'));
+    await settle();
+    expect(location(router)).toBe('/');
+    expect(Object.fromEntries(memory.secureStore.entries)).toMatchObject({ agree: 'true', agreeversion: '20240601', deviceid: 'memory-device' });
+    expect(memory.secureStore.entries.get('genid')).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('after a refusal reads the refusal text and leaves the app on "退出"', async () => {
+    openSplash();
+    fireEvent.click(await screen.findByText('取消'));
+    expect(await screen.findByText('您拒绝协议，我们将无法为您提供服务。')).toBeTruthy();
+    expect(memory.secureStore.entries.get('agree')).toBe('false');
+    fireEvent.click(screen.getByText('退出'));
+    expect(memory.app.exits).toBe(1);
+  });
+
+  it('with a stored refusal opens in its first form and runs no after-consent step', async () => {
+    openSplash({ agree: 'false' });
+    expect(await screen.findByText('取消')).toBeTruthy();
+    await settle();
+    expect(states).toEqual(['UnSplashState 1', 'InSplashState false', 'MessageSplashState  agreefalse']);
+    expect(memory.device.infoReads).toBe(0);
+  });
+
+  it('keeps its text, tick and buttons through message, status and keyboard states', async () => {
+    const router = openSplash();
+    fireEvent.click(await screen.findByText('取消'));
+    await settle();
+    tick();
+    await settle();
+    act(() => {
+      SplashBloc.shared().add(new MessageSplashEvent('note', ''));
+      App.status.value = AppStatus.inhome;
+      memory.app.setKeyboardInset(300);
+    });
+    await settle();
+    expect(states.slice(-3)).toEqual(['MessageSplashState  note', 'MessageSplashState  statusAppStatus.inhome', 'IsKeyboardState true']);
+    expect(screen.getByText('您拒绝协议，我们将无法为您提供服务。')).toBeTruthy();
+    expect(screen.getByText('退出')).toBeTruthy();
+    fireEvent.click(screen.getByText('同意'));
+    await settle();
+    expect(location(router)).toBe('/');
+  });
+});
+
+describe('the splash with a stored consent', () => {
+  it('goes to "/" before the after-consent steps end, and their late state moves nobody', async () => {
+    let releaseDevice!: () => void;
+    const deviceRead = new Promise<void>((resolve) => (releaseDevice = resolve));
+    const info = memory.device.info;
+    memory.device.deviceInfo = async () => {
+      await deviceRead;
+      return info;
+    };
+    const router = openSplash({ agree: 'true' });
+    await settle();
+    expect(location(router)).toBe('/');
+    expect(states).toContain('GotoRoot true false');
+    expect(states).not.toContain('AgreeState true');
+
+    act(() => void router.push('/other/:'));
+    releaseDevice();
+    await settle();
+    expect(states.at(-1)).toBe('AgreeState true');
+    expect(location(router)).toBe('/other/:');
+    expect(memory.secureStore.entries.get('deviceid')).toBe('memory-device');
+  });
+
+  it('loads again when the status asks for it, and shows alert messages as info toasts only', async () => {
+    TovbBase.goHomeAfterAgree = false;
+    openSplash({ agree: 'true' });
+    await settle();
+    const info = vi.spyOn(AppToast, 'info');
+    act(() => {
+      SplashBloc.shared().add(new MessageSplashEvent('plain', ''));
+      SplashBloc.shared().add(new MessageSplashEvent('heads up', 'alert'));
+    });
+    await settle();
+    expect(info.mock.calls).toEqual([['heads up']]);
+
+    states.length = 0;
+    act(() => {
+      App.status.value = AppStatus.updateLocal;
+    });
+    await settle();
+    expect(states[0]).toBe('UnSplashState 0');
+    expect(states).toEqual(expect.arrayContaining(['MessageSplashState  statusAppStatus.updateLocal', 'InSplashState true']));
+  });
+});
