@@ -8,7 +8,9 @@ it('lists the framework pages in route order, the not-found page sliding up, and
     ['/appAbout/:', 'default'],
     ['/appChecknew/:', 'default'],
     ['/appNotify/:', 'default'],
+    ['/appIndex/:', 'default'],
     ['/appTostar/:', 'default'],
+    ['/appDev/:', 'default'],
     ['/base/document/:', 'default'],
   ]);
   BaseRouterConfig.ZovlitRouter().push({ path: '/', builder: () => null });

@@ -1,5 +1,7 @@
 // The routes of the framework's own pages, in the order the route table lists them.
 import type { AppRoute } from '../../tovlib_common/src/app/router/app_router';
+import { AppDevPage } from '../pages/app/app_dev_page';
+import { AppIndexPage } from '../pages/app/app_index_page';
 import { AppAboutPage, AppChecknewPage, AppNotifyPage, AppTostarPage } from '../pages/app/placeholder_pages';
 import { BaseDocumentHomePage } from '../pages/document/base_document_page';
 import { NopagePage } from '../pages/system/nopage/nopage_page';
@@ -15,7 +17,9 @@ const basePages: ReadonlyArray<() => AppRoute> = [
   AppAboutPage.route,
   AppChecknewPage.route,
   AppNotifyPage.route,
+  AppIndexPage.route,
   AppTostarPage.route,
+  AppDevPage.route,
   BaseDocumentHomePage.route,
 ];
 

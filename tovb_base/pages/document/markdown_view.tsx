@@ -2,8 +2,9 @@
 // output is sanitised, and a link opens in the external browser only when it is an http or https address.
 import DOMPurify from 'dompurify';
 import { Marked } from 'marked';
-import type { MouseEvent, ReactNode } from 'react';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { platform } from '../../../platform';
+import { developerLog } from '../../../tovlib_common/src/tools/dev_log';
 import './markdown_view.css';
 
 const htmlEscapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
@@ -20,7 +21,7 @@ export function renderMarkdown(source: string): string {
 }
 
 /** The address a link may open in the external browser, or null. */
-export function externalAddress(href: string | null): string | null {
+function externalAddress(href: string | null): string | null {
   let url: URL;
   try {
     url = new URL(href ?? '');
@@ -35,9 +36,10 @@ function openLink(event: MouseEvent<HTMLElement>): void {
   if (!link) return;
   event.preventDefault();
   const address = externalAddress(link.getAttribute('href'));
-  if (address) void platform().app.openExternal(address);
+  if (address) platform().app.openExternal(address).catch((error: unknown) => developerLog(String(error), { error }));
 }
 
 export function MarkdownView({ source }: { source: string }): ReactNode {
-  return <div className="markdown-view" onClick={openLink} dangerouslySetInnerHTML={{ __html: renderMarkdown(source) }} />;
+  const html = useMemo(() => renderMarkdown(source), [source]);
+  return <div className="markdown-view" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />;
 }
