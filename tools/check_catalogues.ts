@@ -57,12 +57,11 @@ export const catalogueFiles: Readonly<Record<CatalogueName, CatalogueFiles>> = {
 const chunkFolder = 'plim_zovlit/l10n/chunks';
 /** The one language with script and region classes. */
 const variantLanguage = 'zh';
-/** What each Chinese variant answers: the texts of that locale, or per key either of two. */
+/** The texts a Chinese variant answers with, key by key: those of one locale, or of either of two. */
 const variantTexts: Readonly<Record<string, readonly string[]>> = {
   CN: ['zh'],
   Hans: ['zh'],
   Hant: ['zh_TW'],
-  TW: [],
   HK: ['zh', 'zh_TW'],
 };
 
@@ -402,15 +401,15 @@ function checkFile(
 
 function checkVariantTexts(failures: string[], table: TextTable, catalogue: CatalogueName): void {
   const texts = (locale: string) => table.get(locale)?.[catalogue];
-  for (const variant of catalogueFiles[catalogue].variants) {
+  for (const [variant, sources] of Object.entries(variantTexts)) {
     const locale = `${variantLanguage}_${variant}`;
     const own = texts(locale);
-    const sources = variantTexts[variant].map((source) => ({ source, texts: texts(source) }));
-    if (!own || sources.some((source) => !source.texts)) continue;
+    const models = sources.map(texts);
+    if (!own || models.some((model) => !model)) continue;
     for (const [key, text] of Object.entries(own)) {
-      if (sources.length > 0 && !sources.some((source) => source.texts![key] === text)) {
+      if (!models.some((model) => model![key] === text)) {
         failures.push(
-          `${localeFileOf(catalogue, variantLanguage)}: ${locale} ${key} ${JSON.stringify(text)} must read as ${sources.map((s) => s.source).join(' or ')}`,
+          `${localeFileOf(catalogue, variantLanguage)}: ${locale} ${key} ${JSON.stringify(text)} must read as ${sources.join(' or ')}`,
         );
       }
     }
