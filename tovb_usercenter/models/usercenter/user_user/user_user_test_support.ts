@@ -1,7 +1,7 @@
 // Test-only: a fresh process on the in-memory platform with a scripted server, and a recorder of the
 // states a sign-in machine emits.
 import { setPlatform } from '../../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../../platform/memory/memory_platform';
+import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from '../../../../platform/memory/memory_platform';
 import type { HttpAnswer, HttpGetRequest } from '../../../../platform/types';
 import { App } from '../../../../tovlib_common/src/app/app';
 import { AppLogger } from '../../../../tovlib_common/src/app/app_logger';
@@ -20,7 +20,7 @@ export interface Envelope {
 }
 
 export interface TestProcess {
-  platform: MemoryPlatform;
+  platform: MemoryPlatform & { readonly http: MemoryHttpTransport };
   /** Every log line written so far: the app log, the developer log and the state observer. */
   logs: string[];
   developerLogs: DeveloperLogRecord[];

@@ -1,0 +1,30 @@
+// The profile family's state machine. Machines live in one registry by controller key for the whole
+// process: "MainScreen" and "Guesthome" for the main screen and its account tab.
+import { Bloc } from '../../../../tovlib_common/src/bloc/bloc';
+import { BlocRegistry } from '../../../../tovlib_common/src/bloc/bloc_registry';
+import type { TovcTableBloc } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import type { UserInfoEvent } from './user_info_event';
+import { ErrorUserInfoState, UnUserInfoState, type UserInfoState } from './user_info_state';
+
+export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> implements TovcTableBloc {
+  static readonly className = 'UserInfoBloc';
+  static #userInfoBlocSingleton = new BlocRegistry<UserInfoBloc>();
+
+  private constructor() {
+    super(UserInfoBloc.className, new UnUserInfoState());
+  }
+
+  /** The machine of `controller` ("default" when none is given), made on first use. */
+  static of({ controller = 'default' }: { controller?: string } = {}): UserInfoBloc {
+    return UserInfoBloc.#userInfoBlocSingleton.get(controller, () => new UserInfoBloc());
+  }
+
+  protected errorState(message: string): UserInfoState {
+    return new ErrorUserInfoState(0, message);
+  }
+
+  /** Test-only: an empty registry, as a new process starts. */
+  static resetForTests(): void {
+    UserInfoBloc.#userInfoBlocSingleton = new BlocRegistry<UserInfoBloc>();
+  }
+}
