@@ -1,13 +1,13 @@
-import { createElement, type ReactElement } from 'react';
-import { ChangeNotifier } from '../../tovlib_common/src/bloc/value_notifier';
+import { createElement, useCallback, useSyncExternalStore, type ReactElement } from 'react';
+import { TovcBaseMainRepository } from '../../tovb_base/main/tovc_base_main_repository';
+import { AppAssets } from '../../tovlib_common/src/widget/app_assets';
 import type { ZovArticleEntity } from '../models/plim_zovlit/zov_article/zov_article_entity';
 
 /** The asset shown while no picture has been chosen. */
 export const defaultAvatarAsset = 'assets/images/512.png';
 
 /** The app-wide main repository: it holds the current picture for the whole process. */
-export class MainRepository extends ChangeNotifier {
-  static readonly className = 'MainRepository';
+export class MainRepository extends TovcBaseMainRepository {
   static #appSingleton: MainRepository | null = null;
 
   /** The one repository of the process, created on first use. */
@@ -22,7 +22,7 @@ export class MainRepository extends ChangeNotifier {
 
   /** The source of the current picture: the built-in asset when none is chosen. */
   getCurrentAvatar(): string {
-    return this.currentAvatar === '' ? defaultAvatarAsset : this.currentAvatar;
+    return this.currentAvatar === '' ? AppAssets.url(defaultAvatarAsset) : this.currentAvatar;
   }
 
   /** The current picture as a view fitted to the width. */
@@ -39,4 +39,22 @@ export class MainRepository extends ChangeNotifier {
     this.currentAvatar = address;
     this.notifyListeners();
   }
+
+  /** Test-only: new app-wide holders and, at the next use, a new repository, as a new process would start. */
+  static override resetForTests(): void {
+    super.resetForTests();
+    MainRepository.#appSingleton = null;
+  }
+}
+
+/** The current picture's address; the calling view renders again whenever the repository notifies. */
+export function useCurrentAvatar(repository: MainRepository): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      repository.addListener(onChange);
+      return () => repository.removeListener(onChange);
+    },
+    [repository],
+  );
+  return useSyncExternalStore(subscribe, () => repository.currentAvatar);
 }
