@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { loadSettings } from './tools/settings.ts';
@@ -29,5 +30,16 @@ export default defineConfig({
     include: ['**/*.test.{ts,tsx}'],
     exclude: ['node_modules/**', 'dist/**', 'android/**', 'tests/browser/**'],
     testTimeout: 20000,
+    server: {
+      deps: {
+        // Shipped with extension-less relative imports that Node cannot resolve on its own.
+        inline: ['@material/material-color-utilities', '@stencil/react-output-target'],
+      },
+    },
+    alias: [
+      // Under Node, @lit/react resolves to its server-render build, which leaves Ionic's elements without
+      // properties and events in jsdom; the browser build is the one the app runs.
+      { find: /^@lit\/react$/, replacement: resolve(import.meta.dirname, 'node_modules/@lit/react/index.js') },
+    ],
   },
 });

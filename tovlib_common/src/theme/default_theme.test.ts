@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { argbFromHex, Contrast, Hct } from '@material/material-color-utilities';
+import { afterEach, describe, expect, test } from 'vitest';
+import { AppTheme } from './app_theme';
+import { AppColorSchemes, DefaultTheme, themeVariables, type AppColorScheme } from './default_theme';
+
+const NAMED = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'light', 'medium', 'dark'];
+const tone = (hex: string) => Hct.fromInt(argbFromHex(hex)).tone;
+
+afterEach(() => {
+  DefaultTheme.defaultScheme = AppColorSchemes.blue;
+  AppTheme.resetForTests();
+});
+
+describe.each([
+  ['light', false],
+  ['dark', true],
+] as const)('the %s theme of each scheme', (_mode, isDark) => {
+  test.each(Object.values(AppColorSchemes))('$name: every Ionic colour with readable contrast, shade and tint', (scheme) => {
+    const variables = themeVariables(scheme, isDark);
+    for (const name of NAMED) {
+      const prefix = `--ion-color-${name}`;
+      const base = variables[prefix];
+      expect(base, prefix).toMatch(/^#[0-9a-f]{6}$/);
+      expect(variables[`${prefix}-rgb`], prefix).toMatch(/^\d{1,3}, \d{1,3}, \d{1,3}$/);
+      expect(Contrast.ratioOfTones(tone(base), tone(variables[`${prefix}-contrast`])), prefix).toBeGreaterThanOrEqual(4.5);
+      expect(tone(variables[`${prefix}-shade`]), prefix).toBeLessThan(tone(base));
+      expect(tone(variables[`${prefix}-tint`]), prefix).toBeGreaterThan(tone(base));
+    }
+  });
+
+  test('background and text sit at the ends of the tone scale, the steps between them', () => {
+    const variables = themeVariables(AppColorSchemes.mango, isDark);
+    const background = tone(variables['--ion-background-color']);
+    const text = tone(variables['--ion-text-color']);
+    expect(isDark ? background < 10 && text > 85 : background > 90 && text < 15).toBe(true);
+    const steps = [50, 500, 950].map((step) => tone(variables[`--ion-background-color-step-${step}`]));
+    const ordered = isDark ? [...steps].sort((a, b) => a - b) : [...steps].sort((a, b) => b - a);
+    expect(steps).toEqual(ordered);
+    expect(variables['--ion-text-color-step-950']).toBeDefined();
+  });
+});
+
+test('the primary colour keeps the hue of the scheme', () => {
+  const hue = (scheme: AppColorScheme) => Hct.fromInt(argbFromHex(themeVariables(scheme, false)['--ion-color-primary'])).hue;
+  expect(Math.abs(hue(AppColorSchemes.mango) - Hct.fromInt(argbFromHex(AppColorSchemes.mango.primary)).hue)).toBeLessThan(10);
+  expect(Math.abs(hue(AppColorSchemes.blue) - Hct.fromInt(argbFromHex(AppColorSchemes.blue.primary)).hue)).toBeLessThan(10);
+});
+
+test('the theme holder is built from the scheme set before its first use, light by default and dark by preference', () => {
+  DefaultTheme.defaultScheme = AppColorSchemes.mango;
+  const theme = AppTheme.instance;
+  expect(AppTheme.instance).toBe(theme);
+  expect(theme.lightThemeData()).toMatchObject({ scheme: AppColorSchemes.mango, isDark: false });
+  expect(theme.darkThemeData()).toMatchObject({ scheme: AppColorSchemes.mango, isDark: true });
+  const [light, dark] = theme.cssText.split('@media (prefers-color-scheme: dark)');
+  expect(light).toContain(`--ion-color-primary: ${theme.lightThemeData().variables['--ion-color-primary']};`);
+  expect(dark).toContain(`--ion-color-primary: ${theme.darkThemeData().variables['--ion-color-primary']};`);
+  expect(theme.lightThemeData().variables['--ion-color-primary']).not.toBe(theme.darkThemeData().variables['--ion-color-primary']);
+});
+
+test('the default scheme is blue', () => {
+  expect(AppTheme.instance.lightThemeData().scheme.name).toBe('blue');
+});
