@@ -66,10 +66,13 @@ class SignInSheets {
     this.#set(this.#sheets.map((candidate) => (candidate === sheet ? { ...sheet, open: false } : candidate)));
   }
 
-  /** The sheet has gone from the screen, however it was closed. */
+  /**
+   * The sheet has gone from the screen, however it was closed. It leaves the layer a turn later, once
+   * the overlay has taken its contents down.
+   */
   dismissed(id: number): void {
     this.close(id);
-    this.#set(this.#sheets.filter((sheet) => sheet.id !== id));
+    setTimeout(() => this.#set(this.#sheets.filter((sheet) => sheet.id !== id)));
   }
 
   #set(sheets: readonly OpenSheet[]): void {
