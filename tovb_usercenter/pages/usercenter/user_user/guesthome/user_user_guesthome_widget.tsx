@@ -1,0 +1,135 @@
+// The account tab. Signed out, it offers the guest quick sign-in and a link to the other sign-in methods
+// in a sheet; signed in, the profile card and the link rows. It asks the server for the current account
+// when it starts, on pull-down, and 300 ms after a sign-in or sign-out on its machine.
+import { IonButton, IonCard } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { App } from '../../../../../tovlib_common/src/app/app';
+import { AppAdmin, AppViper } from '../../../../../tovlib_common/src/app/app_flags';
+import { useRouter } from '../../../../../tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from '../../../../../tovlib_common/src/bloc/bloc_views';
+import type { TovcPageScreenWidget } from '../../../../../tovlib_common/src/tovcreate/page/tovc_page';
+import { DateUtil } from '../../../../../tovlib_common/src/tools/date_util';
+import { AppToast } from '../../../../../tovlib_common/src/widget/app_toast';
+import { PullToRefreshList, RefreshController } from '../../../../../tovlib_common/src/widget/pull_to_refresh_list';
+import { celllistTemplate, screenTemplate } from '../../../../../tovlib_common/src/widget/templates';
+import { useLocalizations } from '../../../../../tovlib_l10n/l10n/localizations';
+import { TovbBase } from '../../../../../tovb_base/main/tovb_base';
+import { CenteredProgress } from '../../../../../tovb_base/pages/app/shell_views';
+import { AppLocalizationsUsercenter } from '../../../../l10n/main_local';
+import { TovbUsercenter } from '../../../../main/tovb_usercenter';
+import { adminGroupId } from '../../../../models/usercenter/common/user_group';
+import type { UserInfoBloc } from '../../../../models/usercenter/user_info/user_info_bloc';
+import type { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
+import { UserUserEmailLoginSuccessState } from '../../../../models/usercenter/user_user/user_user_email_login';
+import { LoadUserUserEvent, UnUserUserEvent, UserUserNeedRefreshEvent } from '../../../../models/usercenter/user_user/user_user_event';
+import {
+  UserUserGuesthomeLoginSuccessEvent,
+  UserUserGuesthomeLoginSuccessState,
+  UserUserGuesthomeLogoutSuccessEvent,
+  UserUserGuesthomeRequest,
+  UserUserGuesthomeSubmitEvent,
+  UserUserGuesthomeSubmitState,
+  UserUserGuesthomeSuccessState,
+} from '../../../../models/usercenter/user_user/user_user_guesthome';
+import { UserUserLogoutSuccessState } from '../../../../models/usercenter/user_user/user_user_logout';
+import {
+  ErrorUserUserState,
+  InUserUserState,
+  UnUserUserState,
+  UserUserNeedRefreshState,
+  type UserUserState,
+} from '../../../../models/usercenter/user_user/user_user_state';
+import { UserUserUsernameLoginSuccessState } from '../../../../models/usercenter/user_user/user_user_username_login';
+import { UserInfoMyinfoCardWidget } from '../../user_info/user_info_myinfo_card_widget';
+import { openSignInSheet, signInSheets } from '../login/sign_in_sheet';
+import { FastLoginWidget } from './fast_login_widget';
+import './guesthome.css';
+
+export interface UserUserGuesthomeWidgetProps extends TovcPageScreenWidget {
+  readonly machine: UserUserBloc;
+  readonly infoBloc: UserInfoBloc;
+}
+
+/** Sign-ins on the tab's machine (and the sheets that share it), which the tab follows with a refresh. */
+function isSignIn(state: UserUserState): boolean {
+  return state instanceof UserUserUsernameLoginSuccessState || state instanceof UserUserEmailLoginSuccessState;
+}
+
+/** States in which the tab shows only its progress indicator. */
+function isLoading(state: UserUserState): boolean {
+  return state instanceof InUserUserState || state instanceof UnUserUserState || state instanceof UserUserGuesthomeSubmitState;
+}
+
+export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthomeWidgetProps): ReactNode {
+  const l10n = useLocalizations();
+  const t = AppLocalizationsUsercenter.of(l10n);
+  const router = useRouter();
+  const state = useBlocState(machine);
+  const [refresh] = useState(() => {
+    const controller = new RefreshController();
+    controller.loadNoData();
+    return controller;
+  });
+
+  const submit = () => machine.add(new UserUserGuesthomeSubmitEvent(new UserUserGuesthomeRequest({ CurrentPage: '1', PageSize: '20' })));
+
+  useBlocListener(machine, (next) => {
+    if (next instanceof ErrorUserUserState) AppToast.error(next.message);
+    if (next instanceof UserUserNeedRefreshState || next instanceof InUserUserState || next instanceof UserUserGuesthomeLoginSuccessState) {
+      submit();
+    }
+    if (isSignIn(next) || next instanceof UserUserLogoutSuccessState) machine.add(new UserUserGuesthomeLoginSuccessEvent());
+    if (next instanceof UserUserLogoutSuccessState) machine.add(new UserUserGuesthomeLogoutSuccessEvent());
+    if (next instanceof UserUserGuesthomeSuccessState && next.entity !== '') {
+      for (const group of next.entity.UserGroupFindResult.list) {
+        if (group.GroupID === adminGroupId) App.admin.value = new AppAdmin();
+      }
+      App.viper.value = new AppViper(DateUtil.parsebool(next.entity.IsVip));
+    }
+  });
+
+  // The start state first, so that a tab left before its load arrived is not held by an unchanged loaded state.
+  useEffect(() => {
+    machine.add(new UnUserUserEvent());
+    machine.add(new LoadUserUserEvent('Guesthome'));
+  }, [machine]);
+
+  if (isLoading(state)) return <CenteredProgress />;
+
+  const openSheet = () => {
+    const id = openSignInSheet({ router, l10n }, { machine, onSuccess: () => signInSheets.close(id) });
+  };
+
+  const signedIn = App.user.value?.isLogin === true;
+  const panel = signedIn ? (
+    <UserInfoMyinfoCardWidget bloc={infoBloc} />
+  ) : (
+    <IonCard className="guesthome-panel">
+      {TovbUsercenter.fastLoginEnabled ? <FastLoginWidget machine={machine} /> : <div data-testid="guesthome-mobile-login" />}
+      <div className="guesthome-other-login">
+        <IonButton fill="clear" onClick={openSheet}>
+          {t?.otherLoginType ?? '其他登录方式'}
+        </IonButton>
+      </div>
+    </IonCard>
+  );
+  const rows = signedIn
+    ? [
+        ...[...TovbUsercenter.userMyHomePageList.values()].map((info) => TovbBase.makeOneButton(info)),
+        ...(TovbUsercenter.userMyHomePageBottomListBuilder?.(l10n) ?? []),
+      ]
+    : [];
+  const body = (
+    <PullToRefreshList
+      controller={refresh}
+      onRefresh={() => {
+        machine.add(new UserUserNeedRefreshEvent());
+        refresh.refreshCompleted();
+      }}
+      onLoading={() => refresh.loadNoData()}
+    >
+      {celllistTemplate(rows)}
+    </PullToRefreshList>
+  );
+  return screenTemplate({ header: panel, body });
+}
