@@ -5,6 +5,7 @@ it('lists the framework pages in route order, the not-found page sliding up, and
   const routes = BaseRouterConfig.commonRouter();
   expect(routes.map((route) => [route.path, route.transition ?? 'default'])).toEqual([
     ['/nopage/:', 'slideUp'],
+    ['/splash/:', 'none'],
     ['/appAbout/:', 'default'],
     ['/appChecknew/:', 'default'],
     ['/appNotify/:', 'default'],

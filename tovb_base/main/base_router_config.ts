@@ -4,16 +4,13 @@ import { AppDevPage } from '../pages/app/app_dev_page';
 import { AppIndexPage } from '../pages/app/app_index_page';
 import { AppAboutPage, AppChecknewPage, AppNotifyPage, AppTostarPage } from '../pages/app/placeholder_pages';
 import { BaseDocumentHomePage } from '../pages/document/base_document_page';
+import { SplashPage } from '../pages/splash/splash_page';
 import { NopagePage } from '../pages/system/nopage/nopage_page';
 
-/**
- * The framework's pages in route order: "/nopage/:" (slides up), "/splash/:" (no transition), then with
- * the default transition "/appAbout/:", "/appChecknew/:", "/appNotify/:", "/appIndex/:", "/appTostar/:",
- * "/appDev/:" and "/base/document/:". The splash, index and developer pages join at their places as
- * they land.
- */
+/** The framework's pages in route order; each route gives its own transition. */
 const basePages: ReadonlyArray<() => AppRoute> = [
   NopagePage.route,
+  SplashPage.route,
   AppAboutPage.route,
   AppChecknewPage.route,
   AppNotifyPage.route,

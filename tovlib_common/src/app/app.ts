@@ -5,6 +5,7 @@ import { ChangeNotifier, ValueNotifier } from '../bloc/value_notifier';
 import { AppConfig } from '../config/app_config';
 import { MevHttpClient } from '../net/mev_http_client';
 import { PrefeStorage } from '../storage/prefe_storage';
+import { AppTheme } from '../theme/app_theme';
 import { ConvertUtils } from '../tools/convert_utils';
 import { developerLog } from '../tools/dev_log';
 import { AppDevice } from './app_device';
@@ -198,17 +199,19 @@ export class App extends ChangeNotifier {
     return held().rootNavigatorKey;
   }
 
-  /** The steps of every start, before consent: the store and the locale. */
+  /** The steps of every start, before consent: the store, the locale and the theme holder. */
   static async init(): Promise<void> {
     await PrefeStorage.init();
     AppLocal.init();
+    void AppTheme.instance;
   }
 
-  /** The steps once consent is given: package, store, configuration, install id, device identity. */
+  /** The steps once consent is given: package, store, theme holder, configuration, install id, device identity. */
   static async privacyAfterInit(): Promise<void> {
     await ConfigApp.init();
     await PrefeStorage.init();
     await PrefeStorage.afterPrivacyInit();
+    void AppTheme.instance;
     await AppConfig.init();
     await AppGenID.init();
     await AppDevice.init();
