@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
+import { recordStates, endTestProcess, startTestProcess } from '../../../../models/usercenter/user_user/user_user_test_support';
+import { MessageState } from '../../../../models/usercenter/user_user/user_user_state';
+import { UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent } from '../../../../models/usercenter/user_user/user_user_yzm';
+import { UserUserEmailLoginScreen } from './user_user_email_login_screen';
+
+beforeEach(() => {
+  startTestProcess().answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
+  // Only the countdown's interval is faked; the machine's pauses run on real timers.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  endTestProcess();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const tick = async (seconds = 1) => {
+  act(() => vi.advanceTimersByTime(seconds * 1000));
+  await settle();
+};
+const codeButton = () => screen.getByText(/^(剩余\d+秒|获取验证码)$/);
+
+describe('UserUserEmailLoginScreen countdown', () => {
+  it('starts with the code request, ticks the machine every second and ends on "获取验证码"', async () => {
+    const machine = UserUserBloc.of({ controller: 'UserUserEmailLoginScreen' });
+    const { states } = recordStates(machine);
+    render(<UserUserEmailLoginScreen machine={machine} />);
+    expect(codeButton().textContent).toBe('获取验证码');
+
+    await act(async () => machine.add(new UserUserEmailyzmSubmitEvent(new UserUserEmailyzmRequest({ Email: 'a@example.com' }))));
+    await settle();
+    expect(codeButton().textContent).toBe('剩余60秒');
+    await tick();
+    expect(codeButton().textContent).toBe('剩余59秒');
+    await tick(58);
+    expect(codeButton().textContent).toBe('剩余1秒');
+    await tick();
+    expect(codeButton().textContent).toBe('获取验证码');
+
+    await tick(2);
+    const ticks = states.filter((state) => state instanceof MessageState).map((state) => (state as MessageState).message);
+    expect(ticks).toEqual(Array.from({ length: 60 }, (_, i) => String(59 - i)));
+  });
+
+  it('stops counting when the screen leaves', async () => {
+    const machine = UserUserBloc.of({ controller: 'UserUserEmailLoginScreen' });
+    const { states } = recordStates(machine);
+    const view = render(<UserUserEmailLoginScreen machine={machine} />);
+    await act(async () => machine.add(new UserUserEmailyzmSubmitEvent(new UserUserEmailyzmRequest({ Email: 'a@example.com' }))));
+    await tick();
+    view.unmount();
+    await tick(3);
+    expect(states.filter((state) => state instanceof MessageState).map((state) => (state as MessageState).message)).toEqual(['59']);
+  });
+});
