@@ -4,6 +4,7 @@ import { setPlatform } from '../../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
 import { App } from '../../../tovlib_common/src/app/app';
 import { AppStatus } from '../../../tovlib_common/src/app/app_status';
+import { AppUser } from '../../../tovlib_common/src/app/app_user';
 import { resetFoundationForTests } from '../../../tovlib_common/src/app/foundation_reset_for_tests';
 import { AppRouterConfig } from '../../../tovlib_common/src/app/router/app_router';
 import { RouterView } from '../../../tovlib_common/src/app/router/router_view';
@@ -11,6 +12,7 @@ import { StackRouter } from '../../../tovlib_common/src/app/router/stack_router'
 import { delay } from '../../../tovlib_common/src/bloc/bloc';
 import { AppConfig } from '../../../tovlib_common/src/config/app_config';
 import { setDeveloperLogSink, type DeveloperLogSink } from '../../../tovlib_common/src/tools/dev_log';
+import { AppRouterButtonInfo } from '../../../tovlib_common/src/widget/app_router_button_info';
 import { AppToast } from '../../../tovlib_common/src/widget/app_toast';
 import { TovbBase } from '../../main/tovb_base';
 import { SplashBloc } from './splash_bloc';
@@ -29,6 +31,10 @@ beforeEach(async () => {
   SplashBloc.resetForTests();
   TovbBase.goHomeAfterAgree = true;
   TovbBase.mustLogin = false;
+  TovbBase.splashLoginRoute = '';
+  TovbBase.splashMobileLoginWidget = () => <p>mobile sign-in</p>;
+  TovbBase.splashUsernameLoginScreen = () => <p>user-name sign-in</p>;
+  TovbBase.appIndexList = new Map();
   await AppConfig.init({ newconfig: new Map([['mainDomain', 'api.example.com'], ['privityLastDate', '20240601']]) });
   previousSink = setDeveloperLogSink(() => {});
   states = [];
@@ -158,5 +164,40 @@ describe('the splash with a stored consent', () => {
     await settle();
     expect(states[0]).toBe('UnSplashState 0');
     expect(states).toEqual(expect.arrayContaining(['MessageSplashState  statusAppStatus.updateLocal', 'InSplashState true']));
+  });
+
+  it('with sign-in required shows the sign-in view until a fresh sign-in, then goes to "/"', async () => {
+    TovbBase.mustLogin = true;
+    TovbBase.splashLoginRoute = '/usercenter/user_login/:?tab=username';
+    memory.device.locale = 'en_US';
+    const router = openSplash({ agree: 'true' });
+    expect(await screen.findByText('user-name sign-in')).toBeTruthy();
+    expect(screen.getByText('其他登录方式').getAttribute('href')).toBe('/usercenter/user_login/:?tab=username');
+
+    act(() => {
+      App.user.value = new AppUser({ justLoggedIn: true, uid: '5', ss: 'abc' });
+    });
+    await settle();
+    expect(location(router)).toBe('/');
+    expect(states).toContain('IsLoginState true');
+    expect(states.at(-1)).toMatch(/^MessageSplashState {2}login/);
+  });
+
+  it('with go-home off stays on the sign-in view after a sign-in; its line links only the index rows there', async () => {
+    TovbBase.goHomeAfterAgree = false;
+    TovbBase.appIndexList = new Map([['privacyPolicy', new AppRouterButtonInfo('隐私政策', '/cmscenter/article_privacy/:')]]);
+    const router = openSplash({ agree: 'true' });
+    expect(await screen.findByText('mobile sign-in')).toBeTruthy();
+    expect(screen.getByText('隐私政策').getAttribute('href')).toBe('/base/document/:?type=privacy');
+    expect(screen.queryByText('软件使用协议')).toBeNull();
+    expect(screen.queryByText('其他登录方式')).toBeNull();
+
+    act(() => {
+      App.user.value = new AppUser({ justLoggedIn: true, uid: '5', ss: 'abc' });
+    });
+    await settle();
+    expect(states).toContain('IsLoginState true');
+    expect(location(router)).toBe('/splash/:');
+    expect(screen.getByText('mobile sign-in')).toBeTruthy();
   });
 });
