@@ -3,7 +3,7 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsUsercenter } from '../../../l10n/main_local';
-import { openSignInSheet, type SignInSheetContext } from '../../../pages/usercenter/user_user/login/sign_in_sheet';
+import { signInSheets, type SignInSheetContext } from '../../../pages/usercenter/user_user/login/sign_in_sheet';
 import type { UserUserBloc } from '../user_user/user_user_bloc';
 
 export class UserNeedLoginWidget {
@@ -18,6 +18,6 @@ export class UserNeedLoginWidget {
       </IonItem>
     );
     const footer = <div className="sign-in-sheet-hint">{t?.needLoginHint ?? ''}</div>;
-    openSignInSheet(context, { machine, onSuccess, header, footer });
+    signInSheets.open(context, { machine, onSuccess, header, footer });
   }
 }

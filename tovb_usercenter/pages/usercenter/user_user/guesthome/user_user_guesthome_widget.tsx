@@ -41,7 +41,7 @@ import {
 } from '../../../../models/usercenter/user_user/user_user_state';
 import { UserUserUsernameLoginSuccessState } from '../../../../models/usercenter/user_user/user_user_username_login';
 import { UserInfoMyinfoCardWidget } from '../../user_info/user_info_myinfo_card_widget';
-import { openSignInSheet, signInSheets } from '../login/sign_in_sheet';
+import { signInSheets } from '../login/sign_in_sheet';
 import { FastLoginWidget } from './fast_login_widget';
 import './guesthome.css';
 
@@ -97,7 +97,7 @@ export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthome
   if (isLoading(state)) return <CenteredProgress />;
 
   const openSheet = () => {
-    const id = openSignInSheet({ router, l10n }, { machine, onSuccess: () => signInSheets.close(id) });
+    const id = signInSheets.open({ router, l10n }, { machine, onSuccess: () => signInSheets.close(id) });
   };
 
   const signedIn = App.user.value?.isLogin === true;

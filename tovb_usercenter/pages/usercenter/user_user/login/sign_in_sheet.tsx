@@ -90,12 +90,8 @@ class SignInSheets {
   }
 }
 
+/** The open sign-in sheets: `open` shows one and returns at once with the id that `close` takes. */
 export const signInSheets = new SignInSheets();
-
-/** Opens a sign-in sheet and returns at once; gives the id `signInSheets.close` takes. */
-export function openSignInSheet(context: SignInSheetContext, options: SheetOptions): number {
-  return signInSheets.open(context, options);
-}
 
 function SignInSheetLayer(): ReactNode {
   const sheets = useSyncExternalStore(signInSheets.subscribe, () => signInSheets.sheets);

@@ -48,7 +48,9 @@ export function UserUserLoginScreen({ machine }: { readonly machine: UserUserBlo
   const t = AppLocalizationsUsercenter.of(useLocalizations());
   const [screen] = useState(() => new UserUserLoginScreenState(machine));
   // Sets WeChat up; no view listens to this machine.
-  useEffect(() => machine.add(new LoadUserUserEvent('')), [machine]);
+  useEffect(() => {
+    machine.add(new LoadUserUserEvent(''));
+  }, [machine]);
 
   const tabs: SignInTab[] = [
     { label: t?.emailLogin ?? '邮箱登录', content: <UserUserEmailLoginScreen machine={UserUserBloc.of({ controller: 'UserUserEmailLoginScreen' })} /> },

@@ -71,7 +71,6 @@ export function UserUserLogoutScreen({ bloc }: { readonly bloc: UserUserBloc }):
         </IonButton>
       </div>
     ),
-    bottom: <div />,
   });
 }
 
