@@ -1,4 +1,4 @@
-// Test-only: puts the client, configuration, storage, locale and device singletons back to their
+// Test-only: puts the client, configuration, storage, locale, device and app-wide holders back to their
 // state at process start. The secure store itself is the platform's and keeps its entries.
 import { AppConfig } from '../config/app_config';
 import { ConfigDomain } from '../config/config_domain';
@@ -7,6 +7,7 @@ import { TopConfig } from '../config/top_config';
 import { AppParams } from '../net/app_params';
 import { MevHttpClient } from '../net/mev_http_client';
 import { PrefeStorage } from '../storage/prefe_storage';
+import { App } from './app';
 import { AppDevice } from './app_device';
 import { AppGenID } from './app_gen_id';
 import { AppLocal } from './app_local';
@@ -25,6 +26,7 @@ export function resetFoundationForTests(): void {
     ConfigDomain,
     ConfigToken,
     TopConfig,
+    App,
   ]) {
     singleton.resetForTests();
   }
