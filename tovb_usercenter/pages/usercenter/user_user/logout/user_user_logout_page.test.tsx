@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { App } from '../../../../../tovlib_common/src/app/app';
+import { AppIsAgree } from '../../../../../tovlib_common/src/app/app_flags';
+import { AppStatus } from '../../../../../tovlib_common/src/app/app_status';
+import { AppUser } from '../../../../../tovlib_common/src/app/app_user';
+import { AppRouterConfig } from '../../../../../tovlib_common/src/app/router/app_router';
+import { RouterView } from '../../../../../tovlib_common/src/app/router/router_view';
+import { StackRouter } from '../../../../../tovlib_common/src/app/router/stack_router';
+import { PrefeStorage } from '../../../../../tovlib_common/src/storage/prefe_storage';
+import { AppToast } from '../../../../../tovlib_common/src/widget/app_toast';
+import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from '../../../../models/usercenter/user_user/user_user_test_support';
+import { UserUserLogoutPage } from './user_user_logout_page';
+
+let process: TestProcess;
+beforeEach(async () => {
+  process = startTestProcess();
+  await PrefeStorage.init();
+  await PrefeStorage.setString('user.uid', '10001');
+  App.user.value = new AppUser({ justLoggedIn: false, uid: '10001', ss: 'abc' });
+  App.agree.value = new AppIsAgree(true);
+  App.status.value = AppStatus.login;
+  window.history.replaceState(null, '', '/usercenter/user_logout/:');
+});
+afterEach(endTestProcess);
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function openLogout(reply: Envelope): Promise<void> {
+  process.answer(reply);
+  App.router.value = new AppRouterConfig({ routes: [UserUserLogoutPage.route(), { path: '/', builder: () => <div>home</div> }] });
+  render(<RouterView router={new StackRouter(App.router)} />);
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  await settle();
+}
+
+describe('UserUserLogoutPage', () => {
+  it('sends one logout and, once signed out, shows the signed-out view and the logout status', async () => {
+    await openLogout({ code: 0, data: { Success: 'true', ID: '10001' } });
+    expect(process.sent().map(({ action }) => action)).toEqual(['Logout']);
+    expect(screen.getByText('退出成功')).toBeTruthy();
+    expect(App.status.value).toBe(AppStatus.logout);
+    expect([App.user.value, App.agree.value, await PrefeStorage.getString('user.uid')]).toEqual([null, null, '']);
+  });
+
+  it.each([
+    ['a refusal', { code: 1, message: '退出失败' }, '退出失败'],
+    ['code 100000', { code: 100000, message: '没有登录' }, '没有登录'],
+  ])('after %s shows the failure, keeps the user signed in and the status as it was', async (_case, reply, text) => {
+    await openLogout(reply);
+    expect(AppToast.current).toMatchObject({ kind: 'error', text });
+    expect(screen.queryByText('退出成功')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(App.user.value?.uid).toBe('10001');
+    expect(App.status.value).toBe(AppStatus.login);
+  });
+});
