@@ -1,0 +1,46 @@
+// The profile card at the top of the account tab: the logo, "个人中心" and an arrow; a tap opens the
+// personal-centre page. It shows nothing of the user and adds no event to its machine.
+import { IonButton, IonCard, IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useRouter } from '../../../../tovlib_common/src/app/router/router_view';
+import { useBlocListener } from '../../../../tovlib_common/src/bloc/bloc_views';
+import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
+import { logoAvatar } from '../../../../tovlib_common/src/widget/templates';
+import { useLocalizations } from '../../../../tovlib_l10n/l10n/localizations';
+import { AppLocalizationsUsercenter } from '../../../l10n/main_local';
+import type { UserInfoBloc } from '../../../models/usercenter/user_info/user_info_bloc';
+import { ErrorUserInfoState } from '../../../models/usercenter/user_info/user_info_state';
+import './user_info_myinfo_card_widget.css';
+
+export const personalCentreLocation = '/usercenter/info_my/:';
+
+export function UserInfoMyinfoCardWidget({ bloc }: { bloc: UserInfoBloc }): ReactNode {
+  const router = useRouter();
+  const title = AppLocalizationsUsercenter.of(useLocalizations())?.personalCenter ?? '个人中心';
+  useBlocListener(bloc, (state) => {
+    if (state instanceof ErrorUserInfoState) AppToast.error(state.message);
+  });
+  const open = () => void router.push(personalCentreLocation);
+  return (
+    <IonCard button className="user-info-card" onClick={open} data-testid="user-info-card">
+      <div className="user-info-card-row">
+        {logoAvatar()}
+        <div className="user-info-card-title">
+          <h2>{title}</h2>
+          <div className="user-info-card-spacer" />
+        </div>
+        <IonButton
+          fill="clear"
+          aria-label={title}
+          onClick={(event) => {
+            event.stopPropagation();
+            open();
+          }}
+        >
+          <IonIcon icon={chevronForward} slot="icon-only" aria-hidden="true" />
+        </IonButton>
+      </div>
+    </IonCard>
+  );
+}
