@@ -104,7 +104,7 @@ export function UserUserEmailLoginScreen({ machine }: { readonly machine: UserUs
   return formTemplate({
     formKey: screen.formKey,
     child: (
-      <div className="user-user-scroll">
+      <>
         <div className="user-user-gap" />
         {subFormTemplate({ formKey: screen.emailFormKey, child: UserUserWidget.emailWidget(l10n, screen.email, false) })}
         <div className="user-user-gap" />
@@ -124,7 +124,7 @@ export function UserUserEmailLoginScreen({ machine }: { readonly machine: UserUs
           <IonButton onClick={submit}>{`${t?.reg ?? '注册'}&${t?.login ?? '登录'}`}</IonButton>
         </div>
         <div className="user-user-gap" />
-      </div>
+      </>
     ),
   });
 }

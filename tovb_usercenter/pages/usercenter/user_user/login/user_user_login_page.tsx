@@ -27,7 +27,7 @@ const tabIndex: Readonly<Record<string, number>> = { email: 0, username: 1, mobi
 
 /** A tab whose view comes with a later release of the sign-in methods: shown, and empty. */
 function LaterTab({ name }: { name: string }): ReactNode {
-  return <div className="user-user-later-tab" data-testid={`sign-in-tab-${name}`} />;
+  return <div data-testid={`sign-in-tab-${name}`} />;
 }
 
 /** The states that are a sign-in for the holder of the embedded view; registrations are not. */
