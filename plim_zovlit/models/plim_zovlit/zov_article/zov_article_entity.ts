@@ -1,6 +1,9 @@
-// One picture record of the server. The system uses ImgURL (the picture's address) and ID (its id for
+// One picture record of the server. The app uses ImgURL (the picture's address) and ID (its id for
 // favourites); the other fields are carried as they come.
-export const zovArticleTextKeys = [
+import { DateUtil } from '../../../../tovlib_common/src/tools/date_util';
+
+/** The record's keys in wire order. */
+export const zovArticleKeys = [
   'ID', 'UID', 'Title', 'Subtitle', 'CatgID', 'Author', 'Desc', 'AddTime', 'Content', 'Format', 'Link',
   'LinkType', 'Recomand', 'Type', 'TypeDesc', 'AuthorID', 'CheckUID', 'Ontop', 'Checked', 'ImgURL',
   'ImgFileID', 'Copyright', 'CopyrightControversy', 'TemplateID', 'VideoTypeID', 'VideoURL', 'AudioURL',
@@ -8,8 +11,101 @@ export const zovArticleTextKeys = [
   'Tags', 'TagList',
 ] as const;
 
-export class ZovArticleEntity {
+export type ZovArticleKey = (typeof zovArticleKeys)[number];
+
+const flagKeys = ['Recomand', 'Ontop', 'Checked', 'CopyrightControversy', 'Goods'] as const;
+type ZovArticleFlagKey = (typeof flagKeys)[number];
+const isFlag = (key: ZovArticleKey): key is ZovArticleFlagKey => (flagKeys as readonly string[]).includes(key);
+
+/** The record's 38 wire fields: texts, and five flags. */
+export type ZovArticleFields = { [K in ZovArticleKey]: K extends ZovArticleFlagKey ? boolean : string };
+
+/** All 38 fields empty, the flags false. */
+export function emptyZovArticleFields(): ZovArticleFields {
+  return Object.fromEntries(zovArticleKeys.map((key) => [key, isFlag(key) ? false : ''])) as ZovArticleFields;
+}
+
+/** Reads the 38 fields leniently: a missing text is "", a flag is true only for true or "true". */
+export function readZovArticleFields(json: Readonly<Record<string, unknown>>): ZovArticleFields {
+  return Object.fromEntries(
+    zovArticleKeys.map((key) => [key, isFlag(key) ? DateUtil.parsebool(json[key]) : DateUtil.parseString(json[key])]),
+  ) as ZovArticleFields;
+}
+
+/** The 38 fields as JSON: texts "", "null" and "NULL" become null, flags as they are. */
+export function writeZovArticleFields(fields: ZovArticleFields): Record<ZovArticleKey, string | boolean | null> {
+  return Object.fromEntries(
+    zovArticleKeys.map((key) => {
+      const value = fields[key];
+      return [key, typeof value === 'boolean' ? value : DateUtil.replaceAll(value)];
+    }),
+  ) as Record<ZovArticleKey, string | boolean | null>;
+}
+
+/** The 38 record fields, shared by the record and the catalogue request that carries the same keys. */
+export abstract class ZovArticleRecord implements ZovArticleFields {
+  declare readonly ID: string;
+  declare readonly UID: string;
+  declare readonly Title: string;
+  declare readonly Subtitle: string;
+  declare readonly CatgID: string;
+  declare readonly Author: string;
+  declare readonly Desc: string;
+  declare readonly AddTime: string;
+  declare readonly Content: string;
+  declare readonly Format: string;
+  declare readonly Link: string;
+  declare readonly LinkType: string;
+  declare readonly Recomand: boolean;
+  declare readonly Type: string;
+  declare readonly TypeDesc: string;
+  declare readonly AuthorID: string;
+  declare readonly CheckUID: string;
+  declare readonly Ontop: boolean;
+  declare readonly Checked: boolean;
+  declare readonly ImgURL: string;
+  declare readonly ImgFileID: string;
+  declare readonly Copyright: string;
+  declare readonly CopyrightControversy: boolean;
+  declare readonly TemplateID: string;
+  declare readonly VideoTypeID: string;
+  declare readonly VideoURL: string;
+  declare readonly AudioURL: string;
+  declare readonly AudioTypeID: string;
+  declare readonly FileURL: string;
+  declare readonly FileTypeID: string;
+  declare readonly Longitude: string;
+  declare readonly Latitude: string;
+  declare readonly Location: string;
+  declare readonly PoiID: string;
+  declare readonly LinkTitle: string;
+  declare readonly Goods: boolean;
+  declare readonly Tags: string;
+  declare readonly TagList: string;
+
+
+  constructor(fields: Partial<ZovArticleFields> = {}) {
+    Object.assign(this, emptyZovArticleFields(), fields);
+  }
+
+  /** Equal when all 38 fields are equal. */
+  sameFields(other: ZovArticleFields): boolean {
+    return zovArticleKeys.every((key) => this[key] === other[key]);
+  }
+}
+
+export class ZovArticleEntity extends ZovArticleRecord {
   readonly className = 'ZovArticleEntity';
-  ID = '';
-  ImgURL = '';
+
+  static fromJson(json: Readonly<Record<string, unknown>>): ZovArticleEntity {
+    return new ZovArticleEntity(readZovArticleFields(json));
+  }
+
+  equals(other: ZovArticleEntity): boolean {
+    return this.sameFields(other);
+  }
+
+  override toString(): string {
+    return `ZovArticleEntity ${this.ID} ${this.ImgURL}`;
+  }
 }

@@ -1,0 +1,133 @@
+// The buttons of the picture tiles and the current-picture header, and what they do: mark a favourite,
+// save a picture into a folder the user picks, share it.
+import { IonButton, IonIcon } from '@ionic/react';
+import { heart, save, shareSocial } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { platform, type TempFile } from '../../../../platform';
+import { developerLog } from '../../../../tovlib_common/src/tools/dev_log';
+import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
+import { IOFolder, type TempDirectory } from '../../../../tovlib_file/folder/io_folder';
+import { safeFileName } from '../../../../tovlib_file/folder/safe_file_name';
+import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
+import { ZovArticleInterHistoryClickSubmitEvent } from '../zov_article_inter_history/zov_article_inter_history_event';
+import { ZovArticleInterHistoryClickRequest } from '../zov_article_inter_history/zov_article_inter_history_model';
+import { mediumBreakpoint, useWindowSize } from '../window_size';
+import './click_button_history.css';
+
+/** Time limits of picture downloads, which go through a plain client: no cookies, parameters or signature. */
+const downloadLimits = { connectTimeoutMs: 10_000, sendTimeoutMs: 10_000, receiveTimeoutMs: 60_000 };
+
+type ButtonLook = 'fav' | 'save' | 'share';
+const icons: Record<ButtonLook, string> = { fav: heart, save, share: shareSocial };
+
+/** Temporary files are kept apart by a number, so pictures of the same file name never share one. */
+let downloads = 0;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function IconButton(props: { look: ButtonLook; onPress: () => void; withLabel: boolean }): ReactNode {
+  const size = ClickButtonHistory.getIconSize(useWindowSize().width);
+  const { look } = props;
+  if (props.withLabel) {
+    return (
+      <IonButton fill="clear" size="small" className={`zov-button-labelled zov-button-${look}`} onClick={props.onPress} data-testid={`${look}-button`}>
+        <IonIcon slot="start" icon={icons[look]} style={{ fontSize: size }} aria-hidden="true" />
+        {look}
+      </IonButton>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className={`zov-button-icon zov-button-${look}`}
+      style={{ width: size, height: size * 1.1, fontSize: size }}
+      onClick={(event) => {
+        event.stopPropagation();
+        props.onPress();
+      }}
+      aria-label={look}
+      data-testid={`${look}-button`}
+    >
+      <IonIcon icon={icons[look]} aria-hidden="true" />
+    </button>
+  );
+}
+
+export class ClickButtonHistory {
+  static readonly className = 'ClickButtonHistory';
+
+  /** 18 up to the medium breakpoint, then 1.5 % of the window width. */
+  static getIconSize(windowWidth: number): number {
+    return windowWidth <= mediumBreakpoint ? 18 : windowWidth * 0.015;
+  }
+
+  static getFavButton(onPress: () => void, { withLabel = false }: { withLabel?: boolean } = {}): ReactNode {
+    return <IconButton look="fav" onPress={onPress} withLabel={withLabel} />;
+  }
+
+  static getSaveButton(onPress: () => void, { withLabel = false }: { withLabel?: boolean } = {}): ReactNode {
+    return <IconButton look="save" onPress={onPress} withLabel={withLabel} />;
+  }
+
+  static getShareButton(onPress: () => void): ReactNode {
+    return <IconButton look="share" onPress={onPress} withLabel={false} />;
+  }
+
+  /** Asks the favourites machine to mark the picture; it checks the sign-in and reports the outcome. */
+  static clicksubmit(machine: ZovArticleInterHistoryBloc, id: string, address: string): void {
+    machine.add(new ZovArticleInterHistoryClickSubmitEvent(new ZovArticleInterHistoryClickRequest({ ArticleID: id, Type: '1', ImgURL: address })));
+  }
+
+  /**
+   * Downloads the picture at `address` (http or https only) into a temporary file of its own; the file's
+   * name is the address's safe file name. Throws when the address is refused or the download fails.
+   */
+  static async downloadFile(folder: TempDirectory, address: string): Promise<TempFile> {
+    const url = new URL(address);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`not a picture address: ${address}`);
+    const answer = await platform().http.download({ url: url.href, ...downloadLimits });
+    const name = safeFileName(address);
+    const written = await folder.write(`${++downloads}-${name}`, answer.bytes);
+    return { path: written.path, name };
+  }
+
+  /** The downloaded picture, or null (logged) when it could not be fetched. */
+  static async #download(address: string, action: string): Promise<TempFile | null> {
+    try {
+      return await ClickButtonHistory.downloadFile(await IOFolder.instance.getTempRoot(), address);
+    } catch (error) {
+      developerLog(`${action}: ${errorText(error)}`, { name: ClickButtonHistory.className, error });
+      return null;
+    }
+  }
+
+  /** Downloads the picture and copies it into a folder the user picks, never over a file there. */
+  static async savefile(address: string): Promise<boolean> {
+    const file = await ClickButtonHistory.#download(address, 'savefile');
+    if (!file) return false;
+    const folder = await IOFolder.instance.selectFolder();
+    if (folder === '') {
+      AppToast.error('已取消');
+      return false;
+    }
+    if (!(await IOFolder.instance.saveOnePlatFormFile(file, folder))) {
+      AppToast.error('存储失败');
+      return false;
+    }
+    AppToast.success('存储成功');
+    return true;
+  }
+
+  /** Downloads the picture and hands it to the platform's share sheet; nothing is shown either way. */
+  static async sharefile(address: string): Promise<boolean> {
+    const file = await ClickButtonHistory.#download(address, 'sharefile');
+    if (file) {
+      await platform()
+        .share.shareFiles([file])
+        .catch((error: unknown) => developerLog(`sharefile: ${errorText(error)}`, { name: ClickButtonHistory.className, error }));
+    }
+    return false;
+  }
+}

@@ -1,0 +1,75 @@
+// One picture of a grid: the catalogue's full tile with its buttons, or the favourites' card.
+import { IonCard } from '@ionic/react';
+import { memo, useRef, type ReactNode } from 'react';
+import { MainRepository } from '../../../main/main_repository';
+import type { ZovArticleEntity } from '../../../models/plim_zovlit/zov_article/zov_article_entity';
+import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
+import { ClickButtonHistory } from './click_button_history';
+import './one_avatar.css';
+
+/** Makes the picture the current one: the header follows the repository. */
+function choose(entity: ZovArticleEntity): void {
+  const repository = MainRepository._appSingleton;
+  repository.setCurrentAvatar(entity.ImgURL);
+  repository.currentAvatarEntity = entity;
+}
+
+/** A picture that is fetched only near the screen and decoded off the main thread. */
+function picture(entity: ZovArticleEntity): ReactNode {
+  return <img className="zov-avatar-image" src={entity.ImgURL} alt={entity.Title} loading="lazy" decoding="async" draggable={false} />;
+}
+
+/** How long a press lasts before it counts as a long press. */
+const longPressMs = 500;
+
+/** A press of `longPressMs` or more runs `onLong` instead of the tap's `onTap`. */
+function useLongPress(onTap: () => void, onLong: () => void) {
+  const press = useRef<{ timer?: ReturnType<typeof setTimeout>; long: boolean }>({ long: false });
+  const release = () => clearTimeout(press.current.timer);
+  return {
+    onPointerDown: () => {
+      const timer = setTimeout(() => {
+        press.current.long = true;
+        onLong();
+      }, longPressMs);
+      press.current = { long: false, timer };
+    },
+    onPointerUp: release,
+    onPointerLeave: release,
+    onPointerCancel: release,
+    onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+    onClick: () => {
+      if (!press.current.long) onTap();
+    },
+  };
+}
+
+function CardAvatar({ entity }: { entity: ZovArticleEntity }): ReactNode {
+  const pressHandlers = useLongPress(
+    () => choose(entity),
+    () => void ClickButtonHistory.savefile(entity.ImgURL),
+  );
+  return (
+    <IonCard button className="zov-avatar-card" data-testid="avatar-card" {...pressHandlers}>
+      {picture(entity)}
+    </IonCard>
+  );
+}
+
+function FullAvatar({ bloc, entity }: { bloc: ZovArticleInterHistoryBloc; entity: ZovArticleEntity }): ReactNode {
+  return (
+    <div className="zov-avatar-full" data-testid="avatar-tile">
+      <button type="button" className="zov-avatar-choose" onClick={() => choose(entity)} aria-label={entity.Title}>
+        {picture(entity)}
+      </button>
+      <div className="zov-avatar-fav">{ClickButtonHistory.getFavButton(() => ClickButtonHistory.clicksubmit(bloc, entity.ID, entity.ImgURL))}</div>
+      <div className="zov-avatar-share">{ClickButtonHistory.getShareButton(() => void ClickButtonHistory.sharefile(entity.ImgURL))}</div>
+      <div className="zov-avatar-save">{ClickButtonHistory.getSaveButton(() => void ClickButtonHistory.savefile(entity.ImgURL))}</div>
+    </div>
+  );
+}
+
+/** A picture tile: `full` for the catalogue grid (with buttons), otherwise the favourites' card. */
+export const OneAvatar = memo(function OneAvatar(props: { bloc: ZovArticleInterHistoryBloc; entity: ZovArticleEntity; full: boolean }): ReactNode {
+  return props.full ? <FullAvatar bloc={props.bloc} entity={props.entity} /> : <CardAvatar entity={props.entity} />;
+});

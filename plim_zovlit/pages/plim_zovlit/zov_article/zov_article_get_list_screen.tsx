@@ -1,0 +1,126 @@
+// The catalogue's grid: 20 pictures a page, pull down to reload, pull up for the next page.
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppLocal } from '../../../../tovlib_common/src/app/app_local';
+import { useBlocListener, useBlocState } from '../../../../tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
+import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
+import { PullToRefreshList } from '../../../../tovlib_common/src/widget/pull_to_refresh_list';
+import { emptyCenter } from '../../../../tovlib_common/src/widget/templates';
+import { useLocalizations, type LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
+import type { ZovArticleEntity } from '../../../models/plim_zovlit/zov_article/zov_article_entity';
+import { OneAvatar } from '../avatar/one_avatar';
+import { PagedList } from '../paged_list';
+import { gridColumns, useWindowSize } from '../window_size';
+import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
+import type { ZovArticleBloc } from './zov_article_bloc';
+import {
+  LoadZovArticleEvent,
+  UnZovArticleEvent,
+  ZovArticleGetListSubmitEvent,
+  ZovArticleLoadMoreEvent,
+  ZovArticleNeedRefreshEvent,
+} from './zov_article_event';
+import { ZovArticleGetListReuqest } from './zov_article_get_list_model';
+import {
+  ErrorZovArticleState,
+  InZovArticleState,
+  UnZovArticleState,
+  ZovArticleGetListSuccessState,
+  ZovArticleLoadMoreState,
+  ZovArticleNeedRefreshState,
+  type ZovArticleState,
+} from './zov_article_state';
+import '../picture_grid.css';
+
+export class ZovArticleGetListScreenState {
+  static readonly className = 'ZovArticleGetListScreenState';
+  readonly list = new PagedList<ZovArticleEntity>();
+  readonly bloc: ZovArticleBloc;
+  readonly favBloc: ZovArticleInterHistoryBloc;
+
+  constructor(bloc: ZovArticleBloc, favBloc: ZovArticleInterHistoryBloc) {
+    this.bloc = bloc;
+    this.favBloc = favBloc;
+  }
+
+  initState(): void {
+    this.list.items.value = [];
+    this._load();
+  }
+
+  _load(): void {
+    this.bloc.add(new UnZovArticleEvent());
+    this.bloc.add(new LoadZovArticleEvent('GetList'));
+  }
+
+  _reset(): void {
+    this.list.reset();
+  }
+
+  _submit(): void {
+    this.bloc.add(new ZovArticleGetListSubmitEvent(new ZovArticleGetListReuqest(this.list.nextAsk())));
+  }
+
+  _onRefresh(): void {
+    this.bloc.add(new ZovArticleNeedRefreshEvent());
+    this.list.controller.refreshCompleted();
+  }
+
+  _onLoading(): void {
+    this.list.pullUp(() => this.bloc.add(new ZovArticleLoadMoreEvent()));
+  }
+
+  onState(state: ZovArticleState): void {
+    if (state instanceof ErrorZovArticleState) {
+      AppToast.error(state.message);
+      this.list.failed();
+    } else if (state instanceof InZovArticleState || state instanceof ZovArticleNeedRefreshState) {
+      this._reset();
+      this._submit();
+    } else if (state instanceof ZovArticleLoadMoreState) {
+      this._submit();
+    } else if (state instanceof ZovArticleGetListSuccessState) {
+      this.list.take(state.version, state.request, state.entity.ZovArticleFindResult.List);
+    }
+  }
+
+  getRfreshList(context: LocalizationsContextValue, items: readonly ZovArticleEntity[], crossAxisCount: number): ReactNode {
+    if (items.length === 0) {
+      return emptyCenter({ text: AppLocal.getAppLocalizations({ context })?.noContent ?? '没有内容' });
+    }
+    return (
+      <PullToRefreshList controller={this.list.controller} onRefresh={() => this._onRefresh()} onLoading={() => this._onLoading()}>
+        <div className="zov-picture-grid zov-catalogue-grid" style={{ ['--columns' as string]: crossAxisCount }} data-testid="catalogue-grid">
+          {items.map((_, index) => this.listBuildWidget(items, index))}
+        </div>
+      </PullToRefreshList>
+    );
+  }
+
+  listBuildWidget(items: readonly ZovArticleEntity[], index: number): ReactNode {
+    return (
+      <div className="zov-picture-cell" key={index}>
+        <OneAvatar bloc={this.favBloc} entity={items[index]} full />
+      </div>
+    );
+  }
+}
+
+export function ZovArticleGetListScreen(props: { bloc: ZovArticleBloc; favBloc: ZovArticleInterHistoryBloc }): ReactNode {
+  const [screen] = useState(() => new ZovArticleGetListScreenState(props.bloc, props.favBloc));
+  const context = useLocalizations();
+  useBlocListener(props.bloc, (state) => screen.onState(state));
+  useEffect(() => screen.initState(), [screen]);
+  const state = useBlocState(props.bloc);
+  const items = useValueNotifier(screen.list.items);
+  const { width } = useWindowSize();
+  if (state instanceof UnZovArticleState) {
+    return (
+      <div className="zov-grid-progress">
+        <IonSpinner />
+      </div>
+    );
+  }
+  return screen.getRfreshList(context, items, gridColumns(width));
+}

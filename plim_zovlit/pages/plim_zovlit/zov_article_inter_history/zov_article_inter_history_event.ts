@@ -1,0 +1,214 @@
+// Events of the favourites.
+import { App } from '../../../../tovlib_common/src/app/app';
+import { AppLocal } from '../../../../tovlib_common/src/app/app_local';
+import { BlocEvent } from '../../../../tovlib_common/src/bloc/bloc';
+import { alwaysNew, bumpOrNew } from '../../../../tovlib_common/src/bloc/reemit';
+import { FactoryApi } from '../../../../tovlib_common/src/net/factory_api';
+import type { TovcTableEvent } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { asAnswerData } from '../../../models/plim_zovlit/list_page';
+import type { ZovArticleInterHistoryBloc } from './zov_article_inter_history_bloc';
+import {
+  ZovArticleInterHistoryClickResult,
+  ZovArticleInterHistoryHomeResult,
+  type ZovArticleInterHistoryClickRequest,
+  type ZovArticleInterHistoryHomeRequest,
+} from './zov_article_inter_history_model';
+import {
+  ErrorZovArticleInterHistoryState,
+  InZovArticleInterHistoryState,
+  UnZovArticleInterHistoryState,
+  ZovArticleInterHistoryClickFaildState,
+  ZovArticleInterHistoryClickSuccessState,
+  ZovArticleInterHistoryHomeSubmitState,
+  ZovArticleInterHistoryHomeSuccessState,
+  ZovArticleInterHistoryLoadMoreState,
+  ZovArticleInterHistoryNeedLoginState,
+  ZovArticleInterHistoryNeedRefreshState,
+  type ZovArticleInterHistoryState,
+} from './zov_article_inter_history_state';
+
+/** The server's code when nobody is signed in. */
+const notSignedIn = 100000;
+
+export abstract class ZovArticleInterHistoryEvent extends BlocEvent<ZovArticleInterHistoryState, ZovArticleInterHistoryBloc> {}
+
+export class UnZovArticleInterHistoryEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'UnZovArticleInterHistoryEvent';
+
+  applyAsync(): AsyncIterable<ZovArticleInterHistoryState> {
+    return alwaysNew(new UnZovArticleInterHistoryState());
+  }
+}
+
+export class LoadZovArticleInterHistoryEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'LoadZovArticleInterHistoryEvent';
+  readonly text: string;
+
+  constructor(text: string) {
+    super();
+    this.text = text;
+  }
+
+  applyAsync(current: ZovArticleInterHistoryState): AsyncIterable<ZovArticleInterHistoryState> {
+    return bumpOrNew(current, new InZovArticleInterHistoryState(0, this.text));
+  }
+}
+
+export class ZovArticleInterHistoryNeedLoginEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'ZovArticleInterHistoryNeedLoginEvent';
+
+  applyAsync(current: ZovArticleInterHistoryState): AsyncIterable<ZovArticleInterHistoryState> {
+    return bumpOrNew(current, new ZovArticleInterHistoryNeedLoginState(), 0);
+  }
+}
+
+export class ZovArticleInterHistoryNeedRefreshEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'ZovArticleInterHistoryNeedRefreshEvent';
+
+  applyAsync(current: ZovArticleInterHistoryState): AsyncIterable<ZovArticleInterHistoryState> {
+    return bumpOrNew(current, new ZovArticleInterHistoryNeedRefreshState(), 0);
+  }
+}
+
+export class ZovArticleInterHistoryLoadMoreEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'ZovArticleInterHistoryLoadMoreEvent';
+
+  applyAsync(current: ZovArticleInterHistoryState): AsyncIterable<ZovArticleInterHistoryState> {
+    return bumpOrNew(current, new ZovArticleInterHistoryLoadMoreState(), 0);
+  }
+}
+
+/** Asks for one page of the user's favourites. */
+export class ZovArticleInterHistoryHomeSubmitEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'ZovArticleInterHistoryHomeSubmitEvent';
+  readonly request: ZovArticleInterHistoryHomeRequest;
+
+  constructor(request: ZovArticleInterHistoryHomeRequest) {
+    super();
+    this.request = request;
+  }
+
+  override get crashLogName(): string {
+    return '';
+  }
+
+  async *applyAsync(_current: ZovArticleInterHistoryState, bloc: ZovArticleInterHistoryBloc): AsyncGenerator<ZovArticleInterHistoryState> {
+    yield new ZovArticleInterHistoryHomeSubmitState();
+    const result = await FactoryApi.request('plim_zovlit', 'ZovArticleInterHistory', 'Home', this.request.toJson());
+    if (result.code === notSignedIn) {
+      bloc.add(new ZovArticleInterHistoryNeedLoginEvent());
+    } else if (result.code >= 1) {
+      bloc.add(new ZovArticleInterHistoryHomeFaildEvent(result.message));
+    } else {
+      const answer = ZovArticleInterHistoryHomeResult.fromJson(asAnswerData(result.data));
+      bloc.add(
+        answer.Success === 'true'
+          ? new ZovArticleInterHistoryHomeSuccessEvent(answer, this.request)
+          : new ZovArticleInterHistoryHomeFaildEvent(AppLocal.text('runFailed', '操作不成功')),
+      );
+    }
+  }
+}
+
+/**
+ * A page of favourites arrived. Every answer gets a state of its own (a bump would hand the earlier
+ * page over again and lose this one); the view takes only the answer it is waiting for.
+ */
+export class ZovArticleInterHistoryHomeSuccessEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'ZovArticleInterHistoryHomeSuccessEvent';
+  readonly result: ZovArticleInterHistoryHomeResult;
+  readonly request: ZovArticleInterHistoryHomeRequest;
+
+  constructor(result: ZovArticleInterHistoryHomeResult, request: ZovArticleInterHistoryHomeRequest) {
+    super();
+    this.result = result;
+    this.request = request;
+  }
+
+  applyAsync(): AsyncIterable<ZovArticleInterHistoryState> {
+    return alwaysNew(new ZovArticleInterHistoryHomeSuccessState(0, this.result, this.request), 0);
+  }
+}
+
+export class ZovArticleInterHistoryHomeFaildEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'ZovArticleInterHistoryHomeFaildEvent';
+  readonly message: string;
+
+  constructor(message: string) {
+    super();
+    this.message = message;
+  }
+
+  applyAsync(current: ZovArticleInterHistoryState): AsyncIterable<ZovArticleInterHistoryState> {
+    return bumpOrNew(current, new ErrorZovArticleInterHistoryState(0, this.message), 0);
+  }
+}
+
+/** Marks a picture as a favourite; it yields no state of its own, only its outcome's. */
+export class ZovArticleInterHistoryClickSubmitEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'ZovArticleInterHistoryClickSubmitEvent';
+  readonly request: ZovArticleInterHistoryClickRequest;
+
+  constructor(request: ZovArticleInterHistoryClickRequest) {
+    super();
+    this.request = request;
+  }
+
+  override get crashLogName(): string {
+    return '';
+  }
+
+  // eslint-disable-next-line require-yield -- the outcome arrives as a follow-up event
+  async *applyAsync(_current: ZovArticleInterHistoryState, bloc: ZovArticleInterHistoryBloc): AsyncGenerator<ZovArticleInterHistoryState> {
+    if (App.user.value?.isLogin !== true) {
+      bloc.add(new ZovArticleInterHistoryNeedLoginEvent());
+      return;
+    }
+    const result = await FactoryApi.request('plim_zovlit', 'ZovArticleInterHistory', 'Click', this.request.toJson());
+    if (result.code >= 1) {
+      // 100000 too: the tap has no sign-in path of its own once a user is held.
+      bloc.add(new ZovArticleInterHistoryClickFaildEvent(null));
+      return;
+    }
+    const answer = ZovArticleInterHistoryClickResult.fromJson(asAnswerData(result.data));
+    bloc.add(
+      answer.Success === 'true'
+        ? new ZovArticleInterHistoryClickSuccessEvent(answer, this.request)
+        : new ZovArticleInterHistoryClickFaildEvent(this.request),
+    );
+  }
+
+  override toString(): string {
+    return `ZovArticleInterHistoryClickSubmitEven ${this.request.toString()}`;
+  }
+}
+
+export class ZovArticleInterHistoryClickSuccessEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'ZovArticleInterHistoryClickSuccessEvent';
+  readonly result: ZovArticleInterHistoryClickResult;
+  readonly request: ZovArticleInterHistoryClickRequest;
+
+  constructor(result: ZovArticleInterHistoryClickResult, request: ZovArticleInterHistoryClickRequest) {
+    super();
+    this.result = result;
+    this.request = request;
+  }
+
+  applyAsync(): AsyncIterable<ZovArticleInterHistoryState> {
+    return alwaysNew(new ZovArticleInterHistoryClickSuccessState(0, this.result, this.request), 0);
+  }
+}
+
+export class ZovArticleInterHistoryClickFaildEvent extends ZovArticleInterHistoryEvent implements TovcTableEvent {
+  readonly className = 'ZovArticleInterHistoryClickFaildEvent';
+  readonly request: ZovArticleInterHistoryClickRequest | null;
+
+  constructor(request: ZovArticleInterHistoryClickRequest | null) {
+    super();
+    this.request = request;
+  }
+
+  applyAsync(): AsyncIterable<ZovArticleInterHistoryState> {
+    return alwaysNew(new ZovArticleInterHistoryClickFaildState(0, this.request), 0);
+  }
+}
