@@ -13,6 +13,7 @@ import { useLocalizations } from '../../tovlib_l10n/l10n/localizations';
 import { UserNeedLoginWidget } from '../../tovb_usercenter/models/usercenter/common/user_need_login_widget';
 import { UserInfoBloc } from '../../tovb_usercenter/models/usercenter/user_info/user_info_bloc';
 import { UserUserBloc } from '../../tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { UserUserGuesthomeWidget } from '../../tovb_usercenter/pages/usercenter/user_user/guesthome/user_user_guesthome_widget';
 import { CurrentAvatarWidget } from '../pages/plim_zovlit/avatar/current_avatar_widget';
 import { mediumBreakpoint, useWindowSize } from '../pages/plim_zovlit/window_size';
 import { ZovArticleBloc } from '../pages/plim_zovlit/zov_article/zov_article_bloc';
@@ -24,7 +25,6 @@ import {
   ZovArticleInterHistoryClickSuccessState,
   ZovArticleInterHistoryNeedLoginState,
 } from '../pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_state';
-import { UserUserGuesthomeWidget } from '../../tovb_usercenter/pages/usercenter/user_user/guesthome/user_user_guesthome_widget';
 import type { MainBloc } from './main_bloc';
 import { LoadMainEvent, MessageMainEvent, SelectEvent, UnMainEvent } from './main_event';
 import { ErrorMainState, MessageMainState, SelectState, UnMainState } from './main_state';
