@@ -1,18 +1,12 @@
 // The application's route table (the shell's pages, the account centre's pages and the main page) and
 // the redirect rule that keeps every location but a few behind the consent, and behind the sign-in
 // when sign-in is required.
-import type { ReactNode } from 'react';
 import { App } from '../../tovlib_common/src/app/app';
 import type { AppRoute, RouteState } from '../../tovlib_common/src/app/router/app_router';
 import { BaseRouterConfig } from '../../tovb_base/main/base_router_config';
 import { TovbBase } from '../../tovb_base/main/tovb_base';
 import { UserRouterConfig } from '../../tovb_usercenter/main/user_router_config';
-
-// TO BE REPLACED by the main page's own route (`MainPage.route()` in ./main_page) once it exists.
-function MainPagePlaceholder(): ReactNode {
-  return <div className="ion-page" />;
-}
-const mainRoute = (): AppRoute => ({ path: '/', builder: () => <MainPagePlaceholder /> });
+import { MainPage } from './main_page';
 
 /** Locations that pass whatever the consent: the document page and the three document links. */
 const alwaysPass: ReadonlySet<string> = new Set([
@@ -30,7 +24,7 @@ export class MyRouterConfig {
 
   /** A new list of every route, the shell's first and "/" last. */
   static zovlitRouter(): AppRoute[] {
-    return [...BaseRouterConfig.ZovlitRouter(), ...UserRouterConfig.zovlitRouter(), mainRoute()];
+    return [...BaseRouterConfig.ZovlitRouter(), ...UserRouterConfig.zovlitRouter(), MainPage.route()];
   }
 
   /** Where the location goes instead, or null to let it through; the query plays no part. */
