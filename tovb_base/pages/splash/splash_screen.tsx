@@ -55,12 +55,11 @@ function _load(bloc: SplashBloc): void {
  */
 function useSplashListeners(bloc: SplashBloc, rebuild: () => void): void {
   useLayoutEffect(() => {
-    let mounted = true;
     let frame = 0;
     const stopInset = platform().app.onKeyboardInset((inset) => {
       cancelAnimationFrame(frame);
+      // One callback at the end of the next frame; the view's dispose cancels it.
       frame = requestAnimationFrame(() => {
-        if (!mounted) return;
         bloc.add(new IsKeyboardEvent(inset !== 0));
         developerLog(`developer viewInsets: ${inset}`);
       });
@@ -101,7 +100,6 @@ function useSplashListeners(bloc: SplashBloc, rebuild: () => void): void {
     App.keyboard.addListener(keyboardListener);
     _load(bloc);
     return () => {
-      mounted = false;
       cancelAnimationFrame(frame);
       stopInset();
       App.agree.removeListener(agreeListener);
