@@ -21,7 +21,8 @@ const root = resolve(import.meta.dirname, '../..');
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   process.env.APP_SETTINGS_OVERLAY = DEVELOPMENT_OVERLAY;
   process.env.APP_TEST_HOOKS = '1';
-  const outDir = resolve(root, 'dist-test');
+  // Each run builds into its own folder, so that runs side by side do not serve each other's files.
+  const outDir = await mkdtemp(join(tmpdir(), 'app-build-'));
   await build({ root, configFile: resolve(root, 'vite.config.ts'), logLevel: 'warn', build: { outDir, emptyOutDir: true } });
 
   const dataDir = await mkdtemp(join(tmpdir(), 'emulator-'));
@@ -44,5 +45,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await new Promise<void>((done) => server.httpServer.close(() => done()));
     await emulator.close();
     await rm(dataDir, { recursive: true, force: true });
+    await rm(outDir, { recursive: true, force: true });
   };
 }
