@@ -20,7 +20,6 @@ import { TovbUsercenter } from '../../../../main/tovb_usercenter';
 import { adminGroupId } from '../../../../models/usercenter/common/user_group';
 import type { UserInfoBloc } from '../../../../models/usercenter/user_info/user_info_bloc';
 import type { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
-import { UserUserEmailLoginSuccessState } from '../../../../models/usercenter/user_user/user_user_email_login';
 import { LoadUserUserEvent, UnUserUserEvent, UserUserNeedRefreshEvent } from '../../../../models/usercenter/user_user/user_user_event';
 import {
   UserUserGuesthomeLoginSuccessEvent,
@@ -39,20 +38,15 @@ import {
   UserUserNeedRefreshState,
   type UserUserState,
 } from '../../../../models/usercenter/user_user/user_user_state';
-import { UserUserUsernameLoginSuccessState } from '../../../../models/usercenter/user_user/user_user_username_login';
 import { UserInfoMyinfoCardWidget } from '../../user_info/user_info_myinfo_card_widget';
 import { signInSheets } from '../login/sign_in_sheet';
+import { isSignIn } from '../login/user_user_login_page';
 import { FastLoginWidget } from './fast_login_widget';
 import './guesthome.css';
 
 export interface UserUserGuesthomeWidgetProps extends TovcPageScreenWidget {
   readonly machine: UserUserBloc;
   readonly infoBloc: UserInfoBloc;
-}
-
-/** Sign-ins on the tab's machine (and the sheets that share it), which the tab follows with a refresh. */
-function isSignIn(state: UserUserState): boolean {
-  return state instanceof UserUserUsernameLoginSuccessState || state instanceof UserUserEmailLoginSuccessState;
 }
 
 /** States in which the tab shows only its progress indicator. */
@@ -78,6 +72,7 @@ export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthome
     if (next instanceof UserUserNeedRefreshState || next instanceof InUserUserState || next instanceof UserUserGuesthomeLoginSuccessState) {
       submit();
     }
+    // Sign-ins here and in the sheets that share the machine.
     if (isSignIn(next) || next instanceof UserUserLogoutSuccessState) machine.add(new UserUserGuesthomeLoginSuccessEvent());
     if (next instanceof UserUserLogoutSuccessState) machine.add(new UserUserGuesthomeLogoutSuccessEvent());
     if (next instanceof UserUserGuesthomeSuccessState && next.entity !== '') {

@@ -30,8 +30,8 @@ function LaterTab({ name }: { name: string }): ReactNode {
   return <div data-testid={`sign-in-tab-${name}`} />;
 }
 
-/** The states that are a sign-in for the holder of the embedded view; registrations are not. */
-function isSignIn(state: UserUserState): boolean {
+/** The states that report a sign-in to the views that hold the sign-in tabs; registrations do not. */
+export function isSignIn(state: UserUserState): boolean {
   return state instanceof UserUserUsernameLoginSuccessState || state instanceof UserUserEmailLoginSuccessState;
 }
 
