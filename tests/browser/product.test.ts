@@ -135,6 +135,8 @@ async function startApp(viewport = { width: 390, height: 844 }): Promise<Page> {
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '同意' }).click();
   await page.locator('[data-testid=main-screen]').waitFor();
+  // The main page has moved in once its layer's transition is over.
+  await page.waitForFunction(() => document.querySelector('[data-location="/"]')?.getAnimations().every((animation) => animation.playState === 'finished'));
   return page;
 }
 

@@ -2,7 +2,7 @@
 // save a picture into a folder the user picks, share it.
 import { IonButton, IonIcon } from '@ionic/react';
 import { heart, save, shareSocial } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { platform, type TempFile } from '../../../../platform';
 import { developerLog } from '../../../../tovlib_common/src/tools/dev_log';
 import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
@@ -11,7 +11,7 @@ import { safeFileName } from '../../../../tovlib_file/folder/safe_file_name';
 import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
 import { ZovArticleInterHistoryClickSubmitEvent } from '../zov_article_inter_history/zov_article_inter_history_event';
 import { ZovArticleInterHistoryClickRequest } from '../zov_article_inter_history/zov_article_inter_history_model';
-import { mediumBreakpoint, useWindowSize } from '../window_size';
+import { mediumBreakpoint } from '../window_size';
 import './click_button_history.css';
 
 /** Time limits of picture downloads, which go through a plain client: no cookies, parameters or signature. */
@@ -19,6 +19,7 @@ const downloadLimits = { connectTimeoutMs: 10_000, sendTimeoutMs: 10_000, receiv
 
 type ButtonLook = 'fav' | 'save' | 'share';
 const icons: Record<ButtonLook, string> = { fav: heart, save, share: shareSocial };
+const looks = Object.keys(icons) as ButtonLook[];
 
 /** Temporary files are kept apart by a number, so pictures of the same file name never share one. */
 let downloads = 0;
@@ -27,13 +28,21 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function IconButton(props: { look: ButtonLook; onPress: () => void; withLabel: boolean }): ReactNode {
-  const size = ClickButtonHistory.getIconSize(useWindowSize().width);
-  const { look } = props;
-  if (props.withLabel) {
+interface ButtonOptions {
+  withLabel?: boolean;
+  /** Placement of the button in its view. */
+  className?: string;
+}
+
+/**
+ * A labelled text button, or an icon button. A grid holds thousands of icon buttons, so each is one
+ * box masked by its icon; the view holding them sets the icons and their size with `buttonStyle`.
+ */
+function iconButton(look: ButtonLook, onPress: () => void, { withLabel = false, className = '' }: ButtonOptions): ReactNode {
+  if (withLabel) {
     return (
-      <IonButton fill="clear" size="small" className={`zov-button-labelled zov-button-${look}`} onClick={props.onPress} data-testid={`${look}-button`}>
-        <IonIcon slot="start" icon={icons[look]} style={{ fontSize: size }} aria-hidden="true" />
+      <IonButton fill="clear" size="small" className={`zov-button-labelled zov-button-${look} ${className}`} onClick={onPress} data-testid={`${look}-button`}>
+        <IonIcon slot="start" icon={icons[look]} aria-hidden="true" />
         {look}
       </IonButton>
     );
@@ -41,17 +50,11 @@ function IconButton(props: { look: ButtonLook; onPress: () => void; withLabel: b
   return (
     <button
       type="button"
-      className={`zov-button-icon zov-button-${look}`}
-      style={{ width: size, height: size * 1.1, fontSize: size }}
-      onClick={(event) => {
-        event.stopPropagation();
-        props.onPress();
-      }}
+      className={`zov-button-icon zov-button-${look} ${className}`}
+      onClick={onPress}
       aria-label={look}
       data-testid={`${look}-button`}
-    >
-      <IonIcon icon={icons[look]} aria-hidden="true" />
-    </button>
+    />
   );
 }
 
@@ -63,16 +66,23 @@ export class ClickButtonHistory {
     return windowWidth <= mediumBreakpoint ? 18 : windowWidth * 0.015;
   }
 
-  static getFavButton(onPress: () => void, { withLabel = false }: { withLabel?: boolean } = {}): ReactNode {
-    return <IconButton look="fav" onPress={onPress} withLabel={withLabel} />;
+  /** The style of a view holding buttons: their icons, and their size for the window width. */
+  static buttonStyle(windowWidth: number): CSSProperties {
+    const style: Record<string, string> = { '--zov-icon-size': `${ClickButtonHistory.getIconSize(windowWidth)}px` };
+    for (const look of looks) style[`--zov-icon-${look}`] = `url("${icons[look]}")`;
+    return style;
   }
 
-  static getSaveButton(onPress: () => void, { withLabel = false }: { withLabel?: boolean } = {}): ReactNode {
-    return <IconButton look="save" onPress={onPress} withLabel={withLabel} />;
+  static getFavButton(onPress: () => void, options: ButtonOptions = {}): ReactNode {
+    return iconButton('fav', onPress, options);
   }
 
-  static getShareButton(onPress: () => void): ReactNode {
-    return <IconButton look="share" onPress={onPress} withLabel={false} />;
+  static getSaveButton(onPress: () => void, options: ButtonOptions = {}): ReactNode {
+    return iconButton('save', onPress, options);
+  }
+
+  static getShareButton(onPress: () => void, { className }: Pick<ButtonOptions, 'className'> = {}): ReactNode {
+    return iconButton('share', onPress, { className });
   }
 
   /** Asks the favourites machine to mark the picture; it checks the sign-in and reports the outcome. */

@@ -21,7 +21,7 @@ export function CurrentAvatarWidget(props: { bloc: ZovArticleInterHistoryBloc; r
   const { width, height } = useWindowSize();
   const preview = height / 10;
   return (
-    <div className="zov-current-avatar" style={{ height: height / 5 }} data-testid="current-avatar">
+    <div className="zov-current-avatar" style={{ height: height / 5, ...ClickButtonHistory.buttonStyle(width) }} data-testid="current-avatar">
       <div className="zov-current-avatar-background" style={{ width, height: height / 5 - height / 12 }}>
         {repository.getCurrentAvatarBackground()}
       </div>

@@ -62,9 +62,9 @@ function FullAvatar({ bloc, entity }: { bloc: ZovArticleInterHistoryBloc; entity
       <button type="button" className="zov-avatar-choose" onClick={() => choose(entity)} aria-label={entity.Title}>
         {picture(entity)}
       </button>
-      <div className="zov-avatar-fav">{ClickButtonHistory.getFavButton(() => ClickButtonHistory.clicksubmit(bloc, entity.ID, entity.ImgURL))}</div>
-      <div className="zov-avatar-share">{ClickButtonHistory.getShareButton(() => void ClickButtonHistory.sharefile(entity.ImgURL))}</div>
-      <div className="zov-avatar-save">{ClickButtonHistory.getSaveButton(() => void ClickButtonHistory.savefile(entity.ImgURL))}</div>
+      {ClickButtonHistory.getFavButton(() => ClickButtonHistory.clicksubmit(bloc, entity.ID, entity.ImgURL), { className: 'zov-avatar-fav' })}
+      {ClickButtonHistory.getShareButton(() => void ClickButtonHistory.sharefile(entity.ImgURL), { className: 'zov-avatar-share' })}
+      {ClickButtonHistory.getSaveButton(() => void ClickButtonHistory.savefile(entity.ImgURL), { className: 'zov-avatar-save' })}
     </div>
   );
 }

@@ -9,8 +9,10 @@ import { PullToRefreshList } from '../../../../tovlib_common/src/widget/pull_to_
 import { emptyCenter } from '../../../../tovlib_common/src/widget/templates';
 import { useLocalizations, type LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
 import type { ZovArticleEntity } from '../../../models/plim_zovlit/zov_article/zov_article_entity';
+import { ClickButtonHistory } from '../avatar/click_button_history';
 import { OneAvatar } from '../avatar/one_avatar';
 import { PagedList } from '../paged_list';
+import { PictureGrid } from '../picture_grid';
 import { gridColumns, useWindowSize } from '../window_size';
 import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
 import type { ZovArticleBloc } from './zov_article_bloc';
@@ -31,7 +33,6 @@ import {
   ZovArticleNeedRefreshState,
   type ZovArticleState,
 } from './zov_article_state';
-import '../picture_grid.css';
 
 export class ZovArticleGetListScreenState {
   static readonly className = 'ZovArticleGetListScreenState';
@@ -85,26 +86,26 @@ export class ZovArticleGetListScreenState {
     }
   }
 
-  getRfreshList(context: LocalizationsContextValue, items: readonly ZovArticleEntity[], crossAxisCount: number): ReactNode {
+  getRfreshList(context: LocalizationsContextValue, items: readonly ZovArticleEntity[], windowWidth: number): ReactNode {
     if (items.length === 0) {
       return emptyCenter({ text: AppLocal.getAppLocalizations({ context })?.noContent ?? '没有内容' });
     }
     return (
       <PullToRefreshList controller={this.list.controller} onRefresh={() => this._onRefresh()} onLoading={() => this._onLoading()}>
-        <div className="zov-picture-grid zov-catalogue-grid" style={{ ['--columns' as string]: crossAxisCount }} data-testid="catalogue-grid">
-          {items.map((_, index) => this.listBuildWidget(items, index))}
-        </div>
+        <PictureGrid
+          items={items}
+          columns={gridColumns(windowWidth)}
+          className="zov-catalogue-grid"
+          style={ClickButtonHistory.buttonStyle(windowWidth)}
+          cell={this.listBuildWidget}
+          testId="catalogue-grid"
+        />
       </PullToRefreshList>
     );
   }
 
-  listBuildWidget(items: readonly ZovArticleEntity[], index: number): ReactNode {
-    return (
-      <div className="zov-picture-cell" key={index}>
-        <OneAvatar bloc={this.favBloc} entity={items[index]} full />
-      </div>
-    );
-  }
+  /** The tile of one record, in its full form. */
+  readonly listBuildWidget = (entity: ZovArticleEntity): ReactNode => <OneAvatar bloc={this.favBloc} entity={entity} full />;
 }
 
 export function ZovArticleGetListScreen(props: { bloc: ZovArticleBloc; favBloc: ZovArticleInterHistoryBloc }): ReactNode {
@@ -122,5 +123,5 @@ export function ZovArticleGetListScreen(props: { bloc: ZovArticleBloc; favBloc: 
       </div>
     );
   }
-  return screen.getRfreshList(context, items, gridColumns(width));
+  return screen.getRfreshList(context, items, width);
 }

@@ -14,6 +14,7 @@ import { MessageMainEvent } from '../../../main/main_event';
 import type { ZovArticleEntity } from '../../../models/plim_zovlit/zov_article/zov_article_entity';
 import { OneAvatar } from '../avatar/one_avatar';
 import { PagedList } from '../paged_list';
+import { PictureGrid } from '../picture_grid';
 import { gridColumns, useWindowSize } from '../window_size';
 import type { ZovArticleInterHistoryBloc } from './zov_article_inter_history_bloc';
 import {
@@ -34,7 +35,6 @@ import {
   ZovArticleInterHistoryNeedRefreshState,
   type ZovArticleInterHistoryState,
 } from './zov_article_inter_history_state';
-import '../picture_grid.css';
 
 export class ZovArticleInterHistoryHomeWidgetState {
   static readonly className = 'ZovArticleInterHistoryHomeWidgetState';
@@ -110,20 +110,13 @@ export class ZovArticleInterHistoryHomeWidgetState {
     if (items.length === 0) return emptyCenter({ text: noContent });
     return (
       <PullToRefreshList controller={this.list.controller} onRefresh={() => this._onRefresh()} onLoading={() => this._onLoading()}>
-        <div className="zov-picture-grid zov-favourites-grid" style={{ ['--columns' as string]: crossAxisCount }} data-testid="favourites-grid">
-          {items.map((_, index) => this.listBuildWidget(items, index))}
-        </div>
+        <PictureGrid items={items} columns={crossAxisCount} className="zov-favourites-grid" cell={this.listBuildWidget} testId="favourites-grid" />
       </PullToRefreshList>
     );
   }
 
-  listBuildWidget(items: readonly ZovArticleEntity[], index: number): ReactNode {
-    return (
-      <div className="zov-picture-cell" key={index}>
-        <OneAvatar bloc={this.bloc} entity={items[index]} full={false} />
-      </div>
-    );
-  }
+  /** The card of one favourite picture. */
+  readonly listBuildWidget = (entity: ZovArticleEntity): ReactNode => <OneAvatar bloc={this.bloc} entity={entity} full={false} />;
 }
 
 export function ZovArticleInterHistoryHomeWidget(props: { bloc: ZovArticleInterHistoryBloc }): ReactNode {
