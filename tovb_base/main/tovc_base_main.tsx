@@ -9,7 +9,7 @@ import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
 import { IonApp } from '@ionic/react';
-import { useEffect, useEffectEvent, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { AppLocal } from '../../tovlib_common/src/app/app_local';
 import { RouterView } from '../../tovlib_common/src/app/router/router_view';
 import type { StackRouter } from '../../tovlib_common/src/app/router/stack_router';
@@ -41,9 +41,20 @@ function KeyboardDismissal({ children }: { children: ReactNode }): ReactNode {
  */
 function LocalizationLayer({ localeResolutionCallback, children }: { localeResolutionCallback: LocaleResolutionCallback; children: ReactNode }): ReactNode {
   const [scope, setScope] = useState<LocalizationsScope | null>(null);
+  // The app is handed `AppLocal`'s locale, and the callback may put zh_CN there for an unsupported
+  // language. That change is the callback's own answer, not a new locale to load: the catalogues keep
+  // following the locale the app was handed, so such a language shows the built-in texts. A locale set
+  // anew from outside (the splash re-reads the platform's at every start) is resolved again.
   const languageTag = AppLocal.languageTag();
-  const resolve = useEffectEvent(() => localeResolutionCallback(AppLocal.locale, AppLocal.supportedLocales) ?? AppLocal.locale);
+  const resolvedTag = useRef<string | null>(null);
+  const resolve = useEffectEvent(() => {
+    const given = AppLocal.locale;
+    const locale = localeResolutionCallback(given, AppLocal.supportedLocales) ?? given;
+    resolvedTag.current = AppLocal.languageTag();
+    return locale;
+  });
   useEffect(() => {
+    if (languageTag === resolvedTag.current) return;
     let current = true;
     const locale = resolve();
     LocalizationsScope.load(locale, AppLocal.localDelegate())

@@ -40,6 +40,16 @@ describe('locale', () => {
     expect(AppLocal.locale).toEqual(AppLocal.defaultLocale);
   });
 
+  it('keeps the resolution of an unsupported language when the start re-reads the same platform locale', () => {
+    memory.device.locale = 'nb_NO';
+    AppLocal.localeResolutionCallbac(AppLocal.locale, supported);
+    AppLocal.init();
+    expect(AppLocal.languageTag()).toBe('zh-CN');
+    memory.device.locale = 'en_GB';
+    AppLocal.init();
+    expect(AppLocal.languageTag()).toBe('en');
+  });
+
   it('treats a Taiwanese locale as China by the platform name', () => {
     memory.device.locale = 'zh_TW';
     AppLocal.localeResolutionCallbac(zhTW, supported);

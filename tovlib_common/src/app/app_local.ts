@@ -36,6 +36,8 @@ export class AppLocal {
   static readonly supportedLocales: Locale[] = [];
   static readonly delegates: LocalizationsDelegate[] = [];
   private static current: Locale | undefined;
+  /** The last resolution: the locale the view handed the callback, and what the callback made current. */
+  private static resolution: { given: Locale; current: Locale } | undefined;
 
   /** The current locale; the platform's language until something sets it. */
   static get locale(): Locale {
@@ -47,9 +49,15 @@ export class AppLocal {
     AppLocal.current = locale;
   }
 
-  /** Sets the locale to the platform's language alone ("en" for "en_US"). */
+  /**
+   * Sets the locale to the platform's language alone ("en" for "en_US"). When the view has already
+   * resolved that same locale, its resolution stands (an unsupported language stays zh_CN), because the
+   * view does not resolve a locale it has seen again.
+   */
   static init(): void {
-    AppLocal.current = { languageCode: platform().device.localeName().split('_')[0] };
+    const platformLocale: Locale = { languageCode: platform().device.localeName().split('_')[0] };
+    const resolution = AppLocal.resolution;
+    AppLocal.current = resolution && sameLocale(resolution.given, platformLocale) ? resolution.current : platformLocale;
   }
 
   /**
@@ -60,10 +68,12 @@ export class AppLocal {
     deviceLocale: Locale | null | undefined,
     supported: readonly Locale[],
   ): Locale | null | undefined {
-    AppLocal.current =
+    const current =
       deviceLocale && supported.some((locale) => sameLocale(locale, deviceLocale))
         ? deviceLocale
         : AppLocal.defaultLocale;
+    AppLocal.current = current;
+    AppLocal.resolution = deviceLocale ? { given: deviceLocale, current } : undefined;
     return deviceLocale;
   }
 
@@ -120,6 +130,7 @@ export class AppLocal {
   /** Test-only: forgets the locale, the registrations, the catalogue and the named texts. */
   static resetForTests(): void {
     AppLocal.current = undefined;
+    AppLocal.resolution = undefined;
     AppLocal.appLocalizations = undefined;
     AppLocal.appLocalStrings.clear();
     AppLocal.supportedLocales.length = 0;
