@@ -33,6 +33,7 @@ export function UserInfoMyinfoCardWidget({ bloc }: { bloc: UserInfoBloc }): Reac
         <IonButton
           fill="clear"
           aria-label={title}
+          data-testid="user-info-card-arrow"
           onClick={(event) => {
             event.stopPropagation();
             open();
