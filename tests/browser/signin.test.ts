@@ -87,8 +87,9 @@ function field(scope: Locator, label: string): Locator {
 
 const sheet = (page: Page) => page.getByTestId('sign-in-sheet');
 
-async function startApp(): Promise<Page> {
-  const { page } = await openPhonePage(browser, inject('appUrl'));
+/** Opens the app in a new context and agrees to the terms; an uncovered language shows the built-in texts. */
+async function startApp(locale = 'zh-CN'): Promise<Page> {
+  const { page } = await openPhonePage(browser, inject('appUrl'), locale);
   page.setDefaultTimeout(10_000);
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '同意', exact: true }).click();
@@ -273,10 +274,10 @@ describe('sign-in in the built app', () => {
   it('a favourite tapped while signed out opens the need-login sheet; signing in there closes it', async () => {
     const username = newUsername();
     await registerUser(username, 'secret2');
-    const page = await startApp();
+    const page = await startApp('nb-NO');
     await page.getByTestId('catalogue-grid').getByTestId('fav-button').first().click();
     const view = sheet(page);
-    await view.getByText('登录', { exact: true }).waitFor();
+    await view.getByText('登陆', { exact: true }).waitFor();
     await signInByUsername(view, username, 'secret2');
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect.poll(() => hooks(page).stored('user.uid')).toMatch(/^.+$/);
