@@ -1,6 +1,6 @@
 // The document page "/base/document/:?type=…": the agreement, the privacy policy or the payment
 // agreement, fetched anew at every opening.
-import { useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from '../../../tovlib_common/src/app/router/app_router';
 import { useBlocListener, useBlocState } from '../../../tovlib_common/src/bloc/bloc_views';
 import type { TovcPagePage, TovcPageScreenWidget } from '../../../tovlib_common/src/tovcreate/page/tovc_page';
@@ -15,7 +15,9 @@ import {
   UnBaseDocumentEvent,
   UnBaseDocumentState,
 } from './base_document_bloc';
-import { MarkdownView } from './markdown_view';
+
+// The markdown renderer and its sanitiser load with the first document page, not with the app.
+const MarkdownView = lazy(() => import('./markdown_view').then((module) => ({ default: module.MarkdownView })));
 
 export interface BaseDocumentHomePageProps extends TovcPagePage {
   query: RouteQuery;
@@ -67,5 +69,11 @@ export function BaseDocumentHomeScreen({ bloc }: BaseDocumentHomeScreenProps): R
   });
 
   // A failure shows no message: the page keeps the text it has.
-  return useBlocState(bloc) instanceof UnBaseDocumentState ? <CenteredProgress /> : <MarkdownView source={document} />;
+  return useBlocState(bloc) instanceof UnBaseDocumentState ? (
+    <CenteredProgress />
+  ) : (
+    <Suspense fallback={<CenteredProgress />}>
+      <MarkdownView source={document} />
+    </Suspense>
+  );
 }
