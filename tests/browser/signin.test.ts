@@ -16,7 +16,7 @@ interface LoggedRequest {
 
 interface TestHooks {
   request(module: string, controller: string, action: string, params: Record<string, unknown>): Promise<unknown>;
-  platform: { secureStore: { get(key: string): Promise<string | null> } };
+  platform: { secureStore: { get(key: string): Promise<string | null>; set(key: string, value: string): Promise<void> } };
 }
 
 const settings = loadSettings();
@@ -66,6 +66,8 @@ function hooks(page: Page) {
   type Window = { zovlitTest: TestHooks };
   return {
     stored: (key: string) => page.evaluate((name) => (window as unknown as Window).zovlitTest.platform.secureStore.get(name), key),
+    store: (key: string, value: string) =>
+      page.evaluate(([name, text]) => (window as unknown as Window).zovlitTest.platform.secureStore.set(name, text), [key, value] as const),
     echo: () => page.evaluate(() => (window as unknown as Window).zovlitTest.request('system', 'Test', 'Echo', {})),
   };
 }
@@ -281,6 +283,29 @@ describe('sign-in in the built app', () => {
     await signInByUsername(view, username, 'secret2');
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect.poll(() => hooks(page).stored('user.uid')).toMatch(/^.+$/);
+    await page.context().close();
+  });
+
+  it('logout from the personal centre signs out with the cookie and clears the stored sign-in and consent', async () => {
+    const page = await startApp();
+    await guestSignIn(page);
+    await hooks(page).store('area', 'somewhere');
+    const agreeVersion = await hooks(page).stored('agreeversion');
+    expect(agreeVersion).not.toBeNull();
+    await page.getByText('个人中心').click();
+    const log = await requestLog();
+    await page.getByText('退出登录').click();
+    await page.getByText('退出成功').waitFor();
+    const logout = (await log.since()).find((request) => request.path === '/na/usercenter/UserUser/Logout');
+    expect(logout?.cookie).toMatch(/(^|; )ss=[^;]+/);
+    for (const key of ['user.uid', 'area', 'agree']) expect(await hooks(page).stored(key)).toBeNull();
+    expect(await hooks(page).stored('agreeversion')).toBe(agreeVersion);
+    const next = await requestLog();
+    await hooks(page).echo();
+    const [echo] = await next.since();
+    expect(echo.cookie ?? '').not.toMatch(/(^|; )ss=/);
+    await page.getByRole('button', { name: '返回首页' }).click();
+    await page.getByRole('checkbox', { name: '同意协议' }).waitFor();
     await page.context().close();
   });
 

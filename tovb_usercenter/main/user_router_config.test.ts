@@ -4,6 +4,7 @@ import { UserRouterConfig } from './user_router_config';
 describe('account-centre route table', () => {
   it('lists the account-centre locations in order', () => {
     expect(UserRouterConfig.zovlitRouter().map((route) => route.path)).toEqual([
+      '/usercenter/info_my/:',
       '/usercenter/cert_file_upload/:',
       '/usercenter/cert_type_home/:',
       '/usercenter/cert_listof/:',

@@ -10,6 +10,7 @@ import { UserCertRequestListofPage } from '../pages/usercenter/user_cert_request
 import { UserCertRequestRequestPage } from '../pages/usercenter/user_cert_request/user_cert_request_request_page';
 import { UserCertRequestViewonePage } from '../pages/usercenter/user_cert_request/user_cert_request_viewone_page';
 import { UserCertTypeHomePage } from '../pages/usercenter/user_cert_type/user_cert_type_home_page';
+import { UserInfoMyPage } from '../pages/usercenter/user_info/info_my_page';
 import { UserUserLoginPage } from '../pages/usercenter/user_user/login/user_user_login_page';
 import { UserUserLogoutPage } from '../pages/usercenter/user_user/logout/user_user_logout_page';
 
@@ -19,6 +20,7 @@ export class UserRouterConfig {
   /** New route entries, each from its page's `route()`. */
   static commonRouter(): AppRoute[] {
     return [
+      UserInfoMyPage.route(),
       UserCertFileUploadPage.route(),
       UserCertTypeHomePage.route(),
       UserCertListofPage.route(),
