@@ -139,11 +139,9 @@ export class MemoryFileService implements FileService {
   readonly folders = new Map<string, Map<string, Uint8Array>>();
   /** What the next `pickFolder` gives; null as if the user cancelled. */
   pickResult: string | null = null;
-  private written = 0;
-
+  /** Like the real temporary directories, it keeps one file per name: a second write replaces the first. */
   async writeTemp(name: string, bytes: Uint8Array): Promise<TempFile> {
-    this.written += 1;
-    const file = { path: `/tmp/memory/${this.written}/${name}`, name };
+    const file = { path: `/tmp/memory/${name}`, name };
     this.temp.set(file.path, bytes.slice());
     return file;
   }

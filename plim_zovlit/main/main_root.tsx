@@ -65,8 +65,10 @@ export class _MainState {
     repository.initKeyboardState();
     repository.initUserState();
     initPackages();
-    _MainState.#statusListener ??= () => developerLog(`userListener:${App.user.value}`);
-    App.status.addListener(_MainState.#statusListener);
+    if (!_MainState.#statusListener) {
+      _MainState.#statusListener = () => developerLog(`userListener:${App.user.value}`);
+      App.status.addListener(_MainState.#statusListener);
+    }
     App.status.value = AppStatus.init;
     registerLocalizations();
     App.router.value = new AppRouterConfig({

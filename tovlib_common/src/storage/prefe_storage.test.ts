@@ -45,6 +45,19 @@ describe('PrefeStorage', () => {
     expect(await PrefeStorage.getString('area')).toBe('');
   });
 
+  it('a read of a key waits for the write of it that is still on its way to the store', async () => {
+    store().set('agree', 'false');
+    const write = memory.secureStore.set.bind(memory.secureStore);
+    memory.secureStore.set = async (key, value) => {
+      await new Promise((done) => setTimeout(done, 20));
+      await write(key, value);
+    };
+    await PrefeStorage.init();
+    const saving = PrefeStorage.setString('agree', 'true');
+    expect(await PrefeStorage.getString('agree')).toBe('true');
+    await saving;
+  });
+
   it('readAll merges the store into the cache with the cache winning, and del removes from both', async () => {
     await PrefeStorage.init();
     await PrefeStorage.setString('user.uid', '42');

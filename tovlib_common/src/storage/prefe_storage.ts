@@ -8,6 +8,19 @@ export class PrefeStorage {
   private static _storage: SecureStore | undefined;
   private static readonly _cache = new Map<string, string>();
   private static _inited = false;
+  /** Writes and deletes still on their way to the secure store, by key; a read of the key waits for them. */
+  private static readonly _pending = new Map<string, Promise<unknown>>();
+
+  /** Runs a store change of `key` so that reads of that key started meanwhile see its outcome. */
+  private static async change(key: string, write: Promise<void>): Promise<void> {
+    const settled = write.catch(() => undefined);
+    PrefeStorage._pending.set(key, settled);
+    try {
+      await write;
+    } finally {
+      if (PrefeStorage._pending.get(key) === settled) PrefeStorage._pending.delete(key);
+    }
+  }
 
   /** Opens the secure store once; asks for the storage permission first and ignores the answer. */
   static async init(): Promise<void> {
@@ -19,6 +32,7 @@ export class PrefeStorage {
 
   /** The stored text of `key`, else the cached one, else "". */
   static async getString(key: string): Promise<string> {
+    await PrefeStorage._pending.get(key);
     const stored = await PrefeStorage._storage?.get(key);
     return stored ?? PrefeStorage._cache.get(key) ?? '';
   }
@@ -27,13 +41,13 @@ export class PrefeStorage {
   static async setString(key: string, value: string): Promise<boolean> {
     PrefeStorage._cache.set(key, value);
     if (!PrefeStorage._storage) throw new Error(`PrefeStorage.setString("${key}") before init`);
-    await PrefeStorage._storage.set(key, value);
+    await PrefeStorage.change(key, PrefeStorage._storage.set(key, value));
     return true;
   }
 
   static async del(key: string): Promise<boolean> {
     PrefeStorage._cache.delete(key);
-    await PrefeStorage._storage?.delete(key);
+    if (PrefeStorage._storage) await PrefeStorage.change(key, PrefeStorage._storage.delete(key));
     return true;
   }
 
@@ -53,6 +67,7 @@ export class PrefeStorage {
   static resetForTests(): void {
     PrefeStorage._storage = undefined;
     PrefeStorage._cache.clear();
+    PrefeStorage._pending.clear();
     PrefeStorage._inited = false;
   }
 }

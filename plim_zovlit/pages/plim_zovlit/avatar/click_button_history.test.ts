@@ -23,6 +23,8 @@ describe('saving a picture', () => {
     expect(toasts()).toEqual(['success 存储成功', 'success 存储成功', 'success 存储成功']);
     expect(process.platform.http.downloads[0]).toMatchObject({ url: 'https://pictures.example/zovlit/p.png' });
     expect(process.platform.http.downloads[0].cookie).toBeUndefined();
+    // The same picture downloaded three times keeps one temporary file.
+    expect(process.platform.files.temp.size).toBe(1);
   });
 
   it('keeps pictures of the same file name apart while both are on their way', async () => {

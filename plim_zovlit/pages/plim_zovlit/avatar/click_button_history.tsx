@@ -4,6 +4,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { heart, save, shareSocial } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { platform, type TempFile } from '../../../../platform';
+import { AppCrypto } from '../../../../tovlib_common/src/net/app_crypto';
 import { developerLog } from '../../../../tovlib_common/src/tools/dev_log';
 import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
 import { IOFolder, type TempDirectory } from '../../../../tovlib_file/folder/io_folder';
@@ -21,8 +22,14 @@ type ButtonLook = 'fav' | 'save' | 'share';
 const icons: Record<ButtonLook, string> = { fav: heart, save, share: shareSocial };
 const looks = Object.keys(icons) as ButtonLook[];
 
-/** Temporary files are kept apart by a number, so pictures of the same file name never share one. */
-let downloads = 0;
+/**
+ * The temporary file of a picture address: its safe name behind a digest of the whole address, so that
+ * pictures of the same file name at different addresses never share a file, while downloading the same
+ * picture again replaces its own file instead of adding one.
+ */
+function tempName(address: string, name: string): string {
+  return `${AppCrypto.makeMD5(address).slice(0, 12)}-${name}`;
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -99,7 +106,7 @@ export class ClickButtonHistory {
     if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`not a picture address: ${address}`);
     const answer = await platform().http.download({ url: url.href, ...downloadLimits });
     const name = safeFileName(address);
-    const written = await folder.write(`${++downloads}-${name}`, answer.bytes);
+    const written = await folder.write(tempName(url.href, name), answer.bytes);
     return { path: written.path, name };
   }
 
