@@ -24,6 +24,16 @@ function empty(holder: ValueNotifier<unknown>): true {
   return true;
 }
 
+/** Runs a store change, then empties the holder, also when the change fails (the failure is passed on). */
+async function emptyAfter(holder: ValueNotifier<unknown>, change: () => Promise<unknown>): Promise<true> {
+  try {
+    await change();
+  } finally {
+    empty(holder);
+  }
+  return true;
+}
+
 /** The signed-in user, mirrored under "user.uid" (the cookie itself lives in the cookie jar). */
 export class AppUserUpdater extends ValueNotifier<AppUser | null> {
   static readonly storeKey = 'user.uid';
@@ -45,9 +55,10 @@ export class AppUserUpdater extends ValueNotifier<AppUser | null> {
 
   /** Forgets the stored user id and the server's cookies, and empties the holder. */
   static async del(): Promise<boolean> {
-    await PrefeStorage.del(AppUserUpdater.storeKey);
-    await MevHttpClient.delCookie();
-    return empty(App.user);
+    return emptyAfter(App.user, async () => {
+      await PrefeStorage.del(AppUserUpdater.storeKey);
+      await MevHttpClient.delCookie();
+    });
   }
 }
 
@@ -83,8 +94,7 @@ export class AppIsAgreeUpdater extends ValueNotifier<AppIsAgree | null> {
 
   /** Forgets the consent ("agreeversion" stays) and empties the holder. */
   static async del(): Promise<boolean> {
-    await PrefeStorage.del(AppIsAgreeUpdater.storeKey);
-    return empty(App.agree);
+    return emptyAfter(App.agree, () => PrefeStorage.del(AppIsAgreeUpdater.storeKey));
   }
 }
 
@@ -99,8 +109,7 @@ export class AppUserAreaUpdater extends ValueNotifier<AppUserArea | null> {
   }
 
   static async del(): Promise<boolean> {
-    await PrefeStorage.del(AppUserAreaUpdater.storeKey);
-    return empty(App.area);
+    return emptyAfter(App.area, () => PrefeStorage.del(AppUserAreaUpdater.storeKey));
   }
 }
 
@@ -227,14 +236,27 @@ export class App extends ChangeNotifier {
 
   /** Leaves no cookie, stored user id, area or consent behind, and empties the user's holders. */
   static async userLogoutProcess(): Promise<boolean> {
-    await MevHttpClient.delCookie();
-    await AppUserUpdater.del();
-    AppAdminUpdater.del();
-    AppViperUpdater.del();
-    AppManagerUpdater.del();
-    AppTeamUpdater.del();
-    await AppUserAreaUpdater.del();
-    await AppIsAgreeUpdater.del();
+    // Every step runs even when one fails (a store that refuses a delete), so that the holders never
+    // show a user whose cookie is already gone; the first failure is passed on afterwards.
+    const steps: (() => unknown)[] = [
+      () => MevHttpClient.delCookie(),
+      () => AppUserUpdater.del(),
+      () => AppAdminUpdater.del(),
+      () => AppViperUpdater.del(),
+      () => AppManagerUpdater.del(),
+      () => AppTeamUpdater.del(),
+      () => AppUserAreaUpdater.del(),
+      () => AppIsAgreeUpdater.del(),
+    ];
+    const failures: unknown[] = [];
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (failure) {
+        failures.push(failure);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
     return true;
   }
 

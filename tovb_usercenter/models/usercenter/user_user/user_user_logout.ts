@@ -90,7 +90,9 @@ async function logoutOutcome(result: Result): Promise<UserUserEvent[]> {
     const failure = new UserUserLogoutFaildEvent(result.message);
     return result.code === needLoginCode ? [new UserUserNeedLoginEvent(), failure] : [failure];
   }
-  await App.userLogoutProcess();
+  // The server has ended the session, so the logout has happened even when the device fails to forget
+  // part of it; the sign-out process empties the holders in any case.
+  await App.userLogoutProcess().catch((error: unknown) => AppLogger.log(error));
   return [new UserUserLogoutSuccessEvent(readLogoutResult(result.data))];
 }
 
@@ -118,7 +120,7 @@ export class UserUserLogoutSubmitEvent extends UserUserSubmitEvent implements To
       .then(logoutOutcome)
       .then(
         (events) => events.forEach((event) => bloc.add(event)),
-        // The sign-out itself failed: the user is still held as signed in.
+        // The request could not be made or its answer handled: nothing was signed out.
         (error: unknown) => {
           AppLogger.log(error);
           bloc.add(new UserUserLogoutFaildEvent(crashErrorText()));

@@ -5,6 +5,7 @@ import { App } from '../../../../tovlib_common/src/app/app';
 import { AppStatus } from '../../../../tovlib_common/src/app/app_status';
 import { AppUser } from '../../../../tovlib_common/src/app/app_user';
 import { AppCrypto } from '../../../../tovlib_common/src/net/app_crypto';
+import { MevHttpClient } from '../../../../tovlib_common/src/net/mev_http_client';
 import { PrefeStorage } from '../../../../tovlib_common/src/storage/prefe_storage';
 import { UserUserAutologinSubmitEvent } from './user_user_autologin';
 import { UserUserBloc } from './user_user_bloc';
@@ -216,16 +217,19 @@ describe('logout', () => {
     expect(App.status.value).toBe(AppStatus.login);
   });
 
-  it('that cannot sign the device out is a failure, not a sign-out', async () => {
+  it('accepted by the server but refused by the store still signs out, and leaves no user whose cookie is gone', async () => {
     await signedIn();
     process.answer({ code: 0, data: { Success: 'true' } });
     process.platform.secureStore.delete = async () => {
       throw new Error('store locked');
     };
     const states = await logout();
-    expect(states.at(-1)).toBeInstanceOf(UserUserLogoutFaildState);
-    expect(states.some((state) => state instanceof UserUserLogoutSuccessState)).toBe(false);
-    expect(App.status.value).toBe(AppStatus.login);
+    expect(states.at(-1)).toBeInstanceOf(UserUserLogoutSuccessState);
+    expect(states.some((state) => state instanceof UserUserLogoutFaildState)).toBe(false);
+    expect(App.status.value).toBe(AppStatus.logout);
+    expect(App.user.value).toBeNull();
+    expect(App.agree.value).toBeNull();
+    expect(await MevHttpClient.getSS()).toBe('');
   });
 });
 
