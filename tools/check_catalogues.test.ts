@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LanguageClasses, LocaleClass } from '../tovlib_l10n/l10n/catalogue_delegate';
+import { AS_ZH, type TextTables } from '../tovlib_l10n/l10n/fixtures/text_tables';
 import { supportedLanguageCodes } from '../tovlib_l10n/l10n/supported_locales';
 import {
   type CatalogueName,
@@ -113,6 +114,29 @@ function chinese(catalogue: CatalogueName, hongKong: Texts = taiwanTexts[catalog
   return { language: Zh, variants };
 }
 
+/** The fixed texts of the small set. */
+const smallTables: Record<CatalogueName, TextTables> = {
+  shared: {
+    common: {
+      noContent: { zh: '没有内容', zh_TW: '沒有內容', en: 'No Content Or Loading' },
+      runFailed: { zh: '操作不成功', zh_TW: '操作不成功', en: 'Operation Unsuccessful' },
+    },
+  },
+  usercenter: {
+    common: {
+      noContent: { zh: '没有内容', zh_TW: '沒有內容', zh_HK: '沒有內容', en: 'No Content Or Loading' },
+      needLoginHint: { zh: '', zh_TW: '', zh_HK: AS_ZH, en: '' },
+    },
+    settings: { reset: { zh: '重置', zh_TW: '重置', zh_HK: AS_ZH, en: 'Reset' } },
+  },
+  zovlit: {
+    product: {
+      noContent: { zh: '没有内容', zh_TW: '沒有內容', zh_HK: '沒有內容', en: 'No Content Or Loading' },
+      appName: { zh: 'Pelgrin', zh_TW: 'Pelgrin', zh_HK: AS_ZH, en: 'Pelgrin' },
+    },
+  },
+};
+
 const eachCatalogue = (make: (catalogue: CatalogueName) => LanguageClasses<object>) =>
   Object.fromEntries(Object.keys(bases).map((catalogue) => [catalogue, make(catalogue as CatalogueName)]));
 
@@ -130,6 +154,7 @@ function smallSet(change: (languages: Map<string, LanguageFiles>) => void = () =
       zovlit: { base: Zovlit, keys: keys.zovlit },
     },
     languages,
+    tables: smallTables,
   };
 }
 
@@ -237,7 +262,25 @@ describe('checkCatalogueSet', () => {
         languages.set('zh', { ...languages.get('zh'), zovlit: chinese('zovlit', { noContent: '冇內容' }) });
       },
       // The shared catalogue has no zh_HK class, so the rule on the three noContent texts passes zh_HK over.
-      ['plim_zovlit/l10n/main_local_zh.ts: zh_HK noContent "冇內容" must read as zh or zh_TW'],
+      ['plim_zovlit/l10n/main_local_zh.ts: zh_HK noContent "冇內容" must read "沒有內容", as the fixed table has it'],
+    ],
+    [
+      'a zh_HK text of the other variant than its fixed table has',
+      (languages) => {
+        languages.set('zh', { ...languages.get('zh'), usercenter: chinese('usercenter', { ...taiwanTexts.usercenter, reset: '重設' }) });
+        languages.set('zh', { ...languages.get('zh'), zovlit: chinese('zovlit', { noContent: '没有内容' }) });
+      },
+      [
+        'tovb_usercenter/l10n/main_local_zh.ts: zh_HK reset "重設" must read as zh, as the fixed table has it',
+        'plim_zovlit/l10n/main_local_zh.ts: zh_HK noContent "没有内容" must read "沒有內容", as the fixed table has it',
+      ],
+    ],
+    [
+      'an en text that is not the fixed one',
+      (languages) => {
+        languages.set('en', { ...languages.get('en'), usercenter: plainLanguage('usercenter', 'en', { ...englishTexts.usercenter, reset: 'Reset All' }) });
+      },
+      ['tovb_usercenter/l10n/main_local_en.ts: en reset "Reset All" must read "Reset", as the fixed table has it'],
     ],
     [
       'a language missing one catalogue',
@@ -261,6 +304,24 @@ describe('checkCatalogueSet', () => {
     ],
   ])('refuses %s', (_case, change, failures) => {
     expect(checkCatalogueSet(smallSet(change), smallRules, ['de', 'en', 'zh']).failures).toEqual(failures);
+  });
+
+  it('refuses a zh or zh_TW text that is not the fixed one, and a fixed table without the keys of its catalogue', () => {
+    const set = smallSet((languages) => {
+      const classes = chinese('shared');
+      const Zh = localeClass(Shared, 'AppLocalizationsZh', 'zh', { ...chineseTexts.shared, runFailed: '操作失败' });
+      const Tw = localeClass(Zh, 'AppLocalizationsZhTw', 'zh_TW', { ...taiwanTexts.shared, runFailed: '操作失敗' });
+      const variants = { ...classes.variants, TW: Tw, CN: localeClass(Zh, 'AppLocalizationsZhCn', 'zh_CN', {}), Hans: localeClass(Zh, 'AppLocalizationsZhHans', 'zh_Hans', {}), Hant: localeClass(Tw, 'AppLocalizationsZhHant', 'zh_Hant', {}) };
+      languages.set('zh', { ...languages.get('zh'), shared: { language: Zh, variants } });
+    });
+    const { reset: _reset, ...settings } = smallTables.usercenter.settings;
+    const tables = { ...smallTables, usercenter: { ...smallTables.usercenter, settings: { ...settings, resetAll: smallTables.usercenter.settings.reset } } };
+    expect(checkCatalogueSet({ ...set, tables }, smallRules, ['de', 'en', 'zh']).failures).toEqual([
+      'tovlib_l10n/l10n/app_localizations_zh.ts: zh runFailed "操作失败" must read "操作不成功", as the fixed table has it',
+      'tovlib_l10n/l10n/app_localizations_zh.ts: zh_TW runFailed "操作失敗" must read "操作不成功", as the fixed table has it',
+      'tovb_usercenter/l10n/fixtures/main_local_texts.ts: the key "reset" has no row',
+      'tovb_usercenter/l10n/fixtures/main_local_texts.ts: "resetAll" is no key of its catalogue',
+    ]);
   });
 
   it('refuses a Chinese variant that strays from the texts it answers with', () => {
@@ -330,11 +391,20 @@ describe('checkCatalogues over a tree', () => {
     await rm(tree, { recursive: true, force: true });
   });
 
-  it('finds locale files by name, and refuses a language that no chunk loads and a chunk of the wrong files', async () => {
+  it('finds locale files by name, and refuses a language that no chunk loads, a chunk of the wrong files and texts that stray from the fixed tables', async () => {
     expect(languageCodesIn(join(tree, 'tovb_usercenter/l10n'), 'main_local_')).toEqual(['en', 'zh']);
     await rm(join(tree, 'plim_zovlit/l10n/chunks/en.ts'));
     await writeFile(join(tree, 'plim_zovlit/l10n/chunks/zh.ts'), readFileSync(join(root, 'plim_zovlit/l10n/chunks/zh.ts'), 'utf8').replace("'../main_local_zh'", "'../main_local_en'"));
     await writeFile(join(tree, 'tovlib_l10n/l10n/app_localizations_de.ts'), 'export const localeClasses = ;\n');
+    /** Replaces the first `from` after `after`. */
+    const edit = async (file: string, after: string, from: string, to: string) => {
+      const source = readFileSync(join(tree, file), 'utf8');
+      const start = source.indexOf(after);
+      expect(source.indexOf(from, start)).toBeGreaterThan(start);
+      await writeFile(join(tree, file), source.slice(0, start) + source.slice(start).replace(from, to));
+    };
+    await edit('tovb_usercenter/l10n/main_local_en.ts', 'class AppLocalizationsUsercenterEn', "get reset(): string { return 'Reset'; }", "get reset(): string { return 'Reset All'; }");
+    await edit('tovb_usercenter/l10n/main_local_zh.ts', 'class AppLocalizationsUsercenterZhHk', "override get bind(): string { return '綁定'; }", "override get bind(): string { return '绑定'; }");
 
     const { failures, translated } = await checkCatalogues(tree);
     expect(translated).toEqual(['de', 'en', 'zh']);
@@ -345,6 +415,8 @@ describe('checkCatalogues over a tree', () => {
       'plim_zovlit/l10n/chunks/zh.ts must export the localeClasses of plim_zovlit/l10n/main_local_zh.ts as zovlit',
       'tovb_usercenter/l10n/main_local_de.ts is missing: the other catalogues have "de"',
       'plim_zovlit/l10n/main_local_de.ts is missing: the other catalogues have "de"',
+      'tovb_usercenter/l10n/main_local_en.ts: en reset "Reset All" must read "Reset", as the fixed table has it',
+      'tovb_usercenter/l10n/main_local_zh.ts: zh_HK bind "绑定" must read "綁定", as the fixed table has it',
     ]);
   });
 });

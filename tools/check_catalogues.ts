@@ -1,5 +1,6 @@
 // Proves the text catalogues' locale files: each holds exactly its catalogue's keys under the class and
-// locale names of its file, as plain texts, and the texts that must read alike do. Locale files are found
+// locale names of its file, as plain texts, the en and Chinese texts are those of the fixed tables, and the
+// texts that must read alike do. Locale files are found
 // by name, so a new language only adds its files; a covered language without files is reported as not
 // yet translated.
 //
@@ -9,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import ts from 'typescript';
 import type { LanguageClasses, LocaleClass } from '../tovlib_l10n/l10n/catalogue_delegate';
+import type { TextRow, TextTables } from '../tovlib_l10n/l10n/fixtures/text_tables';
 import { supportedLanguageCodes, supportedLocales, localeToString } from '../tovlib_l10n/l10n/supported_locales';
 
 const repoRoot = resolve(import.meta.dirname, '..');
@@ -27,6 +29,8 @@ interface CatalogueFiles {
   readonly prefix: string;
   /** The Chinese script and region classes, by the code that selects them. */
   readonly variants: readonly string[];
+  /** The fixed texts of en, zh, zh_TW and zh_HK: the file, and the name it exports them under. */
+  readonly tables: { readonly file: string; readonly name: string };
 }
 
 export const catalogueFiles: Readonly<Record<CatalogueName, CatalogueFiles>> = {
@@ -36,6 +40,7 @@ export const catalogueFiles: Readonly<Record<CatalogueName, CatalogueFiles>> = {
     classFile: 'app_localizations.ts',
     prefix: 'app_localizations_',
     variants: ['CN', 'Hans', 'Hant', 'TW'],
+    tables: { file: 'tovlib_l10n/l10n/fixtures/app_localizations_texts.ts', name: 'sharedTexts' },
   },
   usercenter: {
     className: 'AppLocalizationsUsercenter',
@@ -43,6 +48,7 @@ export const catalogueFiles: Readonly<Record<CatalogueName, CatalogueFiles>> = {
     classFile: 'main_local.ts',
     prefix: 'main_local_',
     variants: ['CN', 'Hans', 'Hant', 'HK', 'TW'],
+    tables: { file: 'tovb_usercenter/l10n/fixtures/main_local_texts.ts', name: 'usercenterTexts' },
   },
   zovlit: {
     className: 'AppLocalizationsZovlit',
@@ -50,6 +56,7 @@ export const catalogueFiles: Readonly<Record<CatalogueName, CatalogueFiles>> = {
     classFile: 'main_local.ts',
     prefix: 'main_local_',
     variants: ['CN', 'Hans', 'Hant', 'HK', 'TW'],
+    tables: { file: 'plim_zovlit/l10n/fixtures/main_local_texts.ts', name: 'productTexts' },
   },
 };
 
@@ -57,12 +64,19 @@ export const catalogueFiles: Readonly<Record<CatalogueName, CatalogueFiles>> = {
 const chunkFolder = 'plim_zovlit/l10n/chunks';
 /** The one language with script and region classes. */
 const variantLanguage = 'zh';
-/** The texts a Chinese variant answers with, key by key: those of one locale, or of either of two. */
-const variantTexts: Readonly<Record<string, readonly string[]>> = {
-  CN: ['zh'],
-  Hans: ['zh'],
-  Hant: ['zh_TW'],
-  HK: ['zh', 'zh_TW'],
+/** The texts a Chinese variant answers with, key by key; zh_HK's come from the fixed tables, key by key. */
+const variantTexts: Readonly<Record<string, string>> = {
+  CN: 'zh',
+  Hans: 'zh',
+  Hant: 'zh_TW',
+};
+/** The locales whose texts the fixed tables hold, with the text of a row. */
+const tableColumns: Readonly<Record<string, (row: TextRow) => string | undefined>> = {
+  en: (row) => row.en,
+  zh: (row) => row.zh,
+  zh_TW: (row) => row.zh_TW,
+  // A zh_HK cell that is no text reads as zh.
+  zh_HK: (row) => (row.zh_HK === undefined ? undefined : typeof row.zh_HK === 'string' ? row.zh_HK : row.zh),
 };
 
 export const localeFileOf = (catalogue: CatalogueName, code: string): string =>
@@ -268,6 +282,8 @@ export interface CatalogueSet {
    * null: a file that did not load, which the loader reports).
    */
   readonly languages: ReadonlyMap<string, LanguageFiles>;
+  /** Per catalogue: the fixed texts of en, zh, zh_TW and zh_HK, table by table (null: a file that did not load). */
+  readonly tables: Readonly<Record<CatalogueName, TextTables | null>>;
 }
 
 export interface CatalogueReport {
@@ -401,17 +417,45 @@ function checkFile(
 
 function checkVariantTexts(failures: string[], table: TextTable, catalogue: CatalogueName): void {
   const texts = (locale: string) => table.get(locale)?.[catalogue];
-  for (const [variant, sources] of Object.entries(variantTexts)) {
+  for (const [variant, source] of Object.entries(variantTexts)) {
     const locale = `${variantLanguage}_${variant}`;
     const own = texts(locale);
-    const models = sources.map(texts);
-    if (!own || models.some((model) => !model)) continue;
+    const model = texts(source);
+    if (!own || !model) continue;
     for (const [key, text] of Object.entries(own)) {
-      if (!models.some((model) => model![key] === text)) {
-        failures.push(
-          `${localeFileOf(catalogue, variantLanguage)}: ${locale} ${key} ${JSON.stringify(text)} must read as ${sources.join(' or ')}`,
-        );
+      if (model[key] !== text) {
+        failures.push(`${localeFileOf(catalogue, variantLanguage)}: ${locale} ${key} ${JSON.stringify(text)} must read as ${source}`);
       }
+    }
+  }
+}
+
+/** Checks the texts of the locales the fixed tables hold, and that the tables hold a row for each key. */
+function checkFixedTables(failures: string[], table: TextTable, catalogue: CatalogueName, set: CatalogueSet): void {
+  const tables = set.tables[catalogue];
+  if (!tables) return;
+  const tableFile = catalogueFiles[catalogue].tables.file;
+  const rows = new Map<string, TextRow>();
+  for (const [name, tableRows] of Object.entries(tables)) {
+    for (const [key, row] of Object.entries(tableRows)) {
+      if (rows.has(key)) failures.push(`${tableFile}: "${key}" has a second row, in the table "${name}"`);
+      rows.set(key, row);
+    }
+  }
+  const { keys } = set.catalogues[catalogue];
+  for (const key of keys) if (!rows.has(key)) failures.push(`${tableFile}: the key "${key}" has no row`);
+  for (const key of rows.keys()) if (!keys.includes(key)) failures.push(`${tableFile}: "${key}" is no key of its catalogue`);
+
+  for (const [locale, column] of Object.entries(tableColumns)) {
+    const own = table.get(locale)?.[catalogue];
+    if (!own) continue;
+    const file = localeFileOf(catalogue, locale.split('_')[0]);
+    for (const [key, text] of Object.entries(own)) {
+      const row = rows.get(key);
+      const fixedText = row && column(row);
+      if (fixedText === undefined || fixedText === text) continue;
+      const wanted = locale === 'zh_HK' && typeof row!.zh_HK !== 'string' ? 'as zh' : JSON.stringify(fixedText);
+      failures.push(`${file}: ${locale} ${key} ${JSON.stringify(text)} must read ${wanted}, as the fixed table has it`);
     }
   }
 }
@@ -481,7 +525,10 @@ export function checkCatalogueSet(
       else if (classes !== null) checkFile(failures, table, catalogue, code, classes, set, emptyKeysOf(catalogue));
     }
   }
-  for (const catalogue of catalogueNames) checkVariantTexts(failures, table, catalogue);
+  for (const catalogue of catalogueNames) {
+    checkFixedTables(failures, table, catalogue, set);
+    checkVariantTexts(failures, table, catalogue);
+  }
   const variants = new Set(catalogueNames.flatMap((catalogue) => catalogueFiles[catalogue].variants));
   const localeNames = new Set(
     languages.flatMap((code) => (code === variantLanguage ? [code, ...[...variants].map((variant) => `${code}_${variant}`)] : [code])),
@@ -523,9 +570,21 @@ const importFile = (root: string, file: string) => import(pathToFileURL(join(roo
 export async function checkCatalogues(root = repoRoot): Promise<CatalogueReport> {
   const failures: string[] = [];
   const catalogues = {} as Record<CatalogueName, { base: AbstractClass; keys: string[] }>;
+  const tables = {} as Record<CatalogueName, TextTables | null>;
   const languages = new Map<string, LanguageFiles>();
   for (const catalogue of catalogueNames) {
-    const { className, folder, classFile, prefix } = catalogueFiles[catalogue];
+    const { className, folder, classFile, prefix, tables: tableFile } = catalogueFiles[catalogue];
+    tables[catalogue] = await importFile(root, tableFile.file).then(
+      (module) => {
+        const found = module[tableFile.name] as TextTables | undefined;
+        if (!found) failures.push(`${tableFile.file} exports no ${tableFile.name}`);
+        return found ?? null;
+      },
+      (error: unknown) => {
+        failures.push(`${tableFile.file} does not load: ${String(error)}`);
+        return null;
+      },
+    );
     const path = `${folder}/${classFile}`;
     catalogues[catalogue] = {
       base: (await importFile(root, path))[className] as AbstractClass,
@@ -557,7 +616,7 @@ export async function checkCatalogues(root = repoRoot): Promise<CatalogueReport>
     const stray = catalogueNames.filter((catalogue) => chunk && chunk[catalogue] !== files?.[catalogue]);
     if (chunk && stray.length > 0) failures.push(`${chunkFile} must export the localeClasses of ${stray.map((catalogue) => localeFileOf(catalogue, code)).join(', ')} as ${stray.join(', ')}`);
   }
-  const report = checkCatalogueSet({ catalogues, languages });
+  const report = checkCatalogueSet({ catalogues, languages, tables });
   return { ...report, failures: [...failures, ...report.failures] };
 }
 
