@@ -115,18 +115,37 @@ export interface ShareService {
   shareFiles(files: TempFile[], text?: string): Promise<void>;
 }
 
+/** An authorisation answer; WeChat may leave any text out. `errCode` is 0 for success, -2 when the user cancelled. */
 export interface WeChatAuthResponse {
   errCode: number;
+  errStr?: string;
   code?: string;
+  lang?: string;
   state?: string;
 }
 
 export interface WeChatService {
+  /** Registers the application with the SDK; false when WeChat cannot be used here. */
   register(appId: string, universalLink?: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
   /** Starts an authorisation; the answer arrives through onAuthResponse. */
   authorize(scope: string, state: string): Promise<boolean>;
   onAuthResponse(listener: (response: WeChatAuthResponse) => void): () => void;
+}
+
+export type AppleScope = 'email' | 'name';
+
+/** What one Sign in with Apple authorisation asks for. */
+export interface AppleAuthorizationRequest {
+  readonly scopes: readonly AppleScope[];
+  /** The services identifier the web flow signs in as. */
+  readonly clientId: string;
+  /** The address on the application's web host that Apple returns to. */
+  readonly redirectUri: string;
+  /** Random per request; Apple puts it into the identity token. */
+  readonly nonce: string;
+  /** Random per request; Apple gives it back with the credential. */
+  readonly state: string;
 }
 
 export interface AppleCredential {
@@ -136,11 +155,22 @@ export interface AppleCredential {
   givenName: string | null;
   familyName: string | null;
   userIdentifier: string | null;
+  /** The state the answer came back with, null when Apple gave none. */
+  state: string | null;
+}
+
+/** The user closed or cancelled the Apple sign-in. */
+export class AppleAuthorizationCancelled extends Error {
+  constructor() {
+    super('Apple authorisation cancelled');
+    this.name = 'AppleAuthorizationCancelled';
+  }
 }
 
 export interface AppleService {
   isAvailable(): Promise<boolean>;
-  requestCredential(options: { clientId: string; redirectUri: string }): Promise<AppleCredential>;
+  /** Rejects with `AppleAuthorizationCancelled` when the user cancels, with another error when it fails. */
+  requestCredential(request: AppleAuthorizationRequest): Promise<AppleCredential>;
 }
 
 export interface Platform {

@@ -1,6 +1,6 @@
 // The process entry point: configuration first, then the state observer, then the root view.
 import { createRoot } from 'react-dom/client';
-import { platform, setPlatform } from '../platform';
+import { platform, setPlatform, type Platform } from '../platform';
 import { createPlatform } from '../platform/detect';
 import { Bloc } from '../tovlib_common/src/bloc/bloc';
 import { MainBlocObserver } from '../tovlib_common/src/bloc/main_bloc_observer';
@@ -10,8 +10,16 @@ import { MainConfig } from './config/main_config';
 import { preloadLanguage } from './l10n/language_chunks';
 import { Main } from './main/main_root';
 
+/** The test build swaps WeChat and Sign in with Apple for scriptable fakes that tests drive from the page. */
+async function testPlatform(): Promise<Platform> {
+  const { MemoryAppleService, MemoryWeChatService } = await import('../platform/memory/memory_platform');
+  const apple = new MemoryAppleService();
+  apple.available = true;
+  return { ...createPlatform(), wechat: new MemoryWeChatService(), apple };
+}
+
 export async function main(): Promise<void> {
-  setPlatform(createPlatform());
+  setPlatform(__TEST_HOOKS__ ? await testPlatform() : createPlatform());
   // The texts of the device's language are fetched while the configuration is read, so that the first
   // view already shows them.
   const language = preloadLanguage(platform().device.localeName());

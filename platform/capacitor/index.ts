@@ -1,11 +1,12 @@
 import type { Platform } from '../types';
-import { unavailableApple, unavailableWeChat } from '../web/unavailable';
+import { unavailableApple } from '../web/unavailable';
 import { CapacitorAppService } from './app_service';
 import { CapacitorDeviceService } from './device';
 import { CapacitorFileService } from './files';
 import { CapacitorHttpTransport } from './http_transport';
 import { CapacitorSecureStore } from './secure_store';
 import { CapacitorShareService } from './share';
+import { CapacitorWeChatService } from './wechat';
 
 /** The Android app's platform. Plugin modules load on first use, so the web bundle carries none of them. */
 export function createCapacitorPlatform(): Platform {
@@ -17,7 +18,7 @@ export function createCapacitorPlatform(): Platform {
     app: new CapacitorAppService(),
     files: new CapacitorFileService(),
     share: new CapacitorShareService(),
-    wechat: unavailableWeChat,
+    wechat: new CapacitorWeChatService(),
     apple: unavailableApple,
   };
 }

@@ -1,7 +1,9 @@
 // An in-memory platform for unit tests: every service keeps its state in plain fields that a test
 // can set and read, and records the calls made to it.
 import {
+  AppleAuthorizationCancelled,
   TransportError,
+  type AppleAuthorizationRequest,
   type AppleCredential,
   type AppleService,
   type AppService,
@@ -180,24 +182,44 @@ export class MemoryShareService implements ShareService {
   }
 }
 
-/** WeChat is not installed here: registering and authorising give false, nothing throws. */
+/** How the scriptable WeChat answers the next authorisation: a code, a refusal, a cancel, or not at all. */
+export type WeChatScript =
+  | { readonly kind: 'code'; readonly code: string; readonly lang?: string }
+  | { readonly kind: 'refuse'; readonly errStr?: string }
+  | { readonly kind: 'cancel' }
+  | { readonly kind: 'silent' };
+
+/**
+ * A scriptable WeChat. By default it is not installed: registering and authorising give false and
+ * nothing throws. With `installed` set it registers, and each authorisation is answered (a turn later,
+ * as WeChat answers after its app has been in front) by the next queued script, "silent" when none.
+ */
 export class MemoryWeChatService implements WeChatService {
+  installed = false;
   readonly registrations: Array<{ appId: string; universalLink?: string }> = [];
   readonly authorizations: Array<{ scope: string; state: string }> = [];
+  readonly scripts: WeChatScript[] = [];
   private readonly listeners = new Set<(response: WeChatAuthResponse) => void>();
 
   async register(appId: string, universalLink?: string): Promise<boolean> {
     this.registrations.push({ appId, universalLink });
-    return false;
+    return this.installed;
   }
 
   async isInstalled(): Promise<boolean> {
-    return false;
+    return this.installed;
   }
 
   async authorize(scope: string, state: string): Promise<boolean> {
     this.authorizations.push({ scope, state });
-    return false;
+    if (!this.installed) return false;
+    const script = this.scripts.shift() ?? { kind: 'silent' };
+    setTimeout(() => {
+      if (script.kind === 'code') this.respond({ errCode: 0, code: script.code, lang: script.lang ?? 'zh_CN', state });
+      else if (script.kind === 'refuse') this.respond({ errCode: -4, errStr: script.errStr ?? '用户拒绝授权', state });
+      else if (script.kind === 'cancel') this.respond({ errCode: -2, errStr: '用户取消', state });
+    });
+    return true;
   }
 
   onAuthResponse(listener: (response: WeChatAuthResponse) => void): () => void {
@@ -205,26 +227,54 @@ export class MemoryWeChatService implements WeChatService {
     return () => this.listeners.delete(listener);
   }
 
-  /** Delivers an authorisation response to the subscribers. */
+  /** Queues the answer to a later authorisation. */
+  script(script: WeChatScript): void {
+    this.scripts.push(script);
+  }
+
+  /** Delivers an authorisation response to the subscribers, as WeChat would at any time. */
   respond(response: WeChatAuthResponse): void {
     for (const listener of [...this.listeners]) listener(response);
   }
 }
 
-/** Gives the credential a test sets; without one the request fails as if the user cancelled. */
+/** How the scriptable Apple sign-in answers the next request. */
+export type AppleScript =
+  | { readonly kind: 'credential'; readonly credential: Partial<AppleCredential> & { authorizationCode: string }; readonly state?: string }
+  | { readonly kind: 'cancel' }
+  | { readonly kind: 'fail'; readonly message?: string };
+
+/**
+ * A scriptable Sign in with Apple: each request takes the next queued script and without one is
+ * cancelled. A credential comes back with the request's state unless the script names another.
+ */
 export class MemoryAppleService implements AppleService {
   available = false;
-  credential: AppleCredential | null = null;
-  readonly requests: Array<{ clientId: string; redirectUri: string }> = [];
+  readonly requests: AppleAuthorizationRequest[] = [];
+  readonly scripts: AppleScript[] = [];
 
   async isAvailable(): Promise<boolean> {
     return this.available;
   }
 
-  async requestCredential(options: { clientId: string; redirectUri: string }): Promise<AppleCredential> {
-    this.requests.push({ ...options });
-    if (!this.credential) throw new Error('Apple authorisation cancelled');
-    return this.credential;
+  script(script: AppleScript): void {
+    this.scripts.push(script);
+  }
+
+  async requestCredential(request: AppleAuthorizationRequest): Promise<AppleCredential> {
+    this.requests.push({ ...request, scopes: [...request.scopes] });
+    const script = this.scripts.shift() ?? { kind: 'cancel' };
+    if (script.kind === 'cancel') throw new AppleAuthorizationCancelled();
+    if (script.kind === 'fail') throw new Error(script.message ?? 'Apple authorisation failed');
+    return {
+      identityToken: null,
+      email: null,
+      givenName: null,
+      familyName: null,
+      userIdentifier: null,
+      ...script.credential,
+      state: script.state ?? request.state,
+    };
   }
 }
 

@@ -5,7 +5,8 @@ import { WebFileService } from './files';
 import { WebHttpTransport } from './http_transport';
 import { WebSecureStore } from './secure_store';
 import { WebShareService } from './share';
-import { unavailableApple, unavailableWeChat } from './unavailable';
+import { WebAppleService } from './apple';
+import { unavailableWeChat } from './unavailable';
 
 export function createWebPlatform(): Platform {
   const files = new WebFileService();
@@ -18,6 +19,6 @@ export function createWebPlatform(): Platform {
     files,
     share: new WebShareService(files),
     wechat: unavailableWeChat,
-    apple: unavailableApple,
+    apple: new WebAppleService(),
   };
 }

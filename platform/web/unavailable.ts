@@ -1,5 +1,5 @@
-// Neither the browser nor the Android build carries the WeChat SDK or Sign in with Apple: WeChat reports
-// itself not installed without failing, and an Apple credential cannot be had.
+// The browser has no WeChat: it reports itself not installed without failing. The Android build has no
+// Sign in with Apple: an Apple credential cannot be had there.
 import type { AppleCredential, AppleService, WeChatService } from '../types';
 
 export const unavailableWeChat: WeChatService = {
