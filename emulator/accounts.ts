@@ -120,6 +120,12 @@ export class Accounts {
     await this.accounts.save();
   }
 
+  /** Replaces the account's password with a hash of `digest`. */
+  async setPassword(account: Account, digest: string): Promise<void> {
+    account.password = await hashPassword(digest);
+    await this.accounts.save();
+  }
+
   async passwordMatches(account: Account, digest: string): Promise<boolean> {
     if (!account.password) return false;
     const expected = Buffer.from(account.password.hash, 'hex');

@@ -24,6 +24,7 @@ import { DOCUMENTS } from './documents';
 import { defaultToken, isSigned } from './signature';
 import { systemActions } from './system';
 import { usercenterActions } from './usercenter';
+import { signin2 } from './usercenter_signin2';
 import { Favourites, zovlitActions } from './zovlit';
 
 export interface ScriptedAnswer {
@@ -163,11 +164,14 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
   );
   const codes = await Codes.open(options.dataDir);
   const favourites = await Favourites.open(options.dataDir);
+  const extensions = [await signin2(options.dataDir, accounts, codes)];
   const actions: Actions = {
     ...systemActions,
     ...zovlitActions(accounts, favourites),
     ...usercenterActions(accounts, codes),
+    ...Object.assign({}, ...extensions.map((extension) => extension.actions)),
   };
+  const extraEndpoints = Object.assign({}, ...extensions.map((extension) => extension.testEndpoints)) as Record<string, (url: URL) => Promise<unknown>>;
 
   const scripts = new Map<string, ScriptedAnswer[]>();
   const log: LoggedRequest[] = [];
@@ -248,6 +252,13 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     if (route === 'GET /__emulator/code') return reply({ code: codes.lastCode(url.searchParams.get('target') ?? '') ?? null });
     if (route === 'GET /__emulator/captcha') return reply({ answer: codes.captchaAnswer(url.searchParams.get('key') ?? '') ?? null });
     if (route === 'GET /__emulator/requests') return reply({ requests: log });
+    if (Object.hasOwn(extraEndpoints, route)) {
+      try {
+        return reply(await extraEndpoints[route](url));
+      } catch (error) {
+        return reply({ error: (error as Error).message }, 400);
+      }
+    }
     notFound(res);
   }
 
@@ -294,7 +305,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
       const closed = new Promise<void>((done) => server.close(() => done()));
       server.closeAllConnections();
       await closed;
-      await Promise.all([accounts.settled(), codes.settled(), favourites.settled()]);
+      await Promise.all([accounts.settled(), codes.settled(), favourites.settled(), ...extensions.map((extension) => extension.settled())]);
     },
     script,
     lastCode: (target) => codes.lastCode(target),

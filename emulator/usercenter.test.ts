@@ -245,18 +245,7 @@ describe('verification codes and captchas', () => {
   });
 });
 
-describe('WeChat and guest sign-in', () => {
-  it('signs in one account per WeChat authorisation code and answers its id under "ID"', async () => {
-    const wechat = (params: Record<string, string>) => callAction(emulator, 'usercenter/UserUser/Wechat', { State: 'true', ...params });
-    const first = await wechat({ Code: 'wx-code-1', ErrCode: '0' });
-    expect(first.envelope.data).toEqual({ Success: 'true', ID: expect.stringMatching(/^\d+$/) });
-    expect(first.setCookies[0]).toMatch(SS);
-    expect((await wechat({ Code: 'wx-code-1', ErrCode: '0' })).envelope.data.ID).toBe(first.envelope.data.ID);
-    expect((await wechat({ Code: 'wx-code-2', ErrCode: '0' })).envelope.data.ID).not.toBe(first.envelope.data.ID);
-    expect((await wechat({ Code: 'wx-code-1', ErrCode: '-2', ErrStr: '用户取消' })).envelope).toMatchObject({ code: 1, message: '用户取消' });
-    expect((await wechat({ ErrCode: '0' })).envelope.code).toBe(1);
-  });
-
+describe('guest sign-in', () => {
   it('keeps one guest account per device', async () => {
     const guest = (device: Record<string, string>) => callAction(emulator, 'usercenter/UserUser/Autologin', device);
     const first = await guest({ __did: 'device-a' });

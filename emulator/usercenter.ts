@@ -4,7 +4,7 @@
 // - Logins are user names, e-mail addresses (kept lower-case) or mobile numbers; each is unique across
 //   all three, so "UsernameLogin" also signs in with an address or a number.
 // - A code sign-in with an address or number nobody has yet makes a new account for it.
-// - WeChat: the emulator cannot ask WeChat, so the authorisation code stands for the WeChat user itself.
+// - WeChat sign-in and the bindings are in usercenter_signin2.ts.
 // - The guest quick sign-in keeps one guest account per device ("__did", else "__genid").
 // - Logout always succeeds: it ends the session the cookie names, if any, and expires the cookie.
 import { ADMIN_GROUP, GROUP_NAMES, MEMBER_GROUP, type Account, type AccountFields, type Accounts } from './accounts';
@@ -40,7 +40,7 @@ function contact(channel: Channel, param: ActionContext['param']): string | Answ
   return MOBILE.test(mobile) ? mobile : refusal('手机号格式错误');
 }
 
-function userRecord(account: Account): Record<string, string | boolean> {
+export function userRecord(account: Account): Record<string, string | boolean> {
   return {
     ID: account.uid,
     UID: account.uid,
@@ -135,15 +135,6 @@ export function usercenterActions(accounts: Accounts, codes: Codes): Actions {
     'usercenter/UserUser/Mobileyzm': sendCode('mobile'),
     'usercenter/UserUser/EmailLoginUseYzm': codeLogin('email'),
     'usercenter/UserUser/MobileLoginUseYzm': codeLogin('mobile'),
-
-    'usercenter/UserUser/Wechat': async (context) => {
-      const { param } = context;
-      if (param('ErrCode') !== '' && param('ErrCode') !== '0') return refusal(param('ErrStr') || '微信授权失败');
-      const code = param('Code');
-      if (code === '') return refusal('微信授权失败');
-      const account = accounts.find((candidate) => candidate.wechat === code) ?? (await accounts.create({ wechat: code }));
-      return signedInAnswer(context, account, 'ID');
-    },
 
     'usercenter/UserUser/UsernameReg': register('username'),
     'usercenter/UserUser/EmailReg': register('email'),
