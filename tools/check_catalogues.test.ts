@@ -384,7 +384,12 @@ describe('checkCatalogues over a tree', () => {
     tree = await mkdtemp(join(tmpdir(), 'catalogues-'));
     await symlink(join(root, 'node_modules'), join(tree, 'node_modules'));
     for (const folder of folders) {
-      await cp(join(root, folder), join(tree, folder), { recursive: true, filter: (path) => !path.endsWith('.test.ts') });
+      // The frame with the en and zh catalogues only: the tree's other languages come and go.
+      const otherLanguage = /(?:app_localizations_|main_local_|chunks\/)(?!(?:en|zh)\.ts$)[a-z]{2,3}\.ts$/;
+      await cp(join(root, folder), join(tree, folder), {
+        recursive: true,
+        filter: (path) => !path.endsWith('.test.ts') && !otherLanguage.test(path),
+      });
     }
   });
   afterAll(async () => {
