@@ -18,6 +18,20 @@ import {
   declaredKeys,
   languageCodesIn,
 } from './check_catalogues';
+import {
+  type CatalogueCase,
+  contains,
+  containsTimes,
+  copies,
+  endsWith,
+  lacks,
+  shared,
+  startsWith,
+  titleCaseExempt,
+  titleCaseFaults,
+  uc,
+  zov,
+} from './catalogue_cases/case';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -375,6 +389,69 @@ describe('checkCatalogueSet', () => {
       expect(checkCatalogueSet(smallSet(), [...smallRules, rule], covered).failures).toEqual(failures);
     });
   });
+
+  describe('a language group\'s table', () => {
+    const covered = ['de', 'en', 'fr', 'zh'];
+    const check = (cases: readonly CatalogueCase[], change?: Parameters<typeof smallSet>[0], listed = ['de']) =>
+      checkCatalogueSet(smallSet(change), [...smallRules, ...cases], covered, listed).failures;
+    const reset = (text: string) => german('usercenter', { reset: text });
+
+    it.each<[string, CatalogueCase[], Parameters<typeof smallSet>[0], string[]]>([
+      ['a sound language', [], undefined, []],
+      ['a small word', [], reset('Alles zurücksetzen'), ['de: usercenter.reset "Alles zurücksetzen" breaks the Title Case rule in "zurücksetzen"']],
+      ['a small word after a hyphen', [], reset('Zurück-setzen'), ['de: usercenter.reset "Zurück-setzen" breaks the Title Case rule in "setzen"']],
+      ['a trailing blank', [], reset('Zurücksetzen '), ['de: usercenter.reset "Zurücksetzen " has a blank at its start or end']],
+      ['a leading no-break space', [], reset('\u00a0Zurücksetzen'), ['de: usercenter.reset "\u00a0Zurücksetzen" has a blank at its start or end']],
+      ['a trailing blank a case gives', [endsWith(uc('reset'), ' ', 'de')], reset('Zurücksetzen '), []],
+      ['two blanks where a case gives one', [endsWith(uc('reset'), ' ', 'de')], reset('Zurücksetzen  '), ['de: usercenter.reset "Zurücksetzen  " has a blank at its start or end']],
+      ['an exempt text that breaks Title Case', [titleCaseExempt(uc('reset'), 'de')], reset('zurücksetzen'), []],
+      ['an exempt text that keeps it', [titleCaseExempt(uc('reset'), 'de')], undefined, ['de: usercenter.reset "Zurücksetzen" keeps the Title Case rule, yet a case exempts it']],
+      ['a text that lacks its opening', [startsWith(uc('reset'), '1. ', 'de')], undefined, ['de: usercenter.reset "Zurücksetzen" must begin with "1. "']],
+      ['a text that lacks its full stop', [endsWith(shared('runFailed'), '.', 'de')], undefined, ['de: shared.runFailed "Vorgang Nicht Erfolgreich" must end with "."']],
+      ['a text without its word', [contains(uc('reset', 'noContent'), 'Inhalt', 'de')], undefined, ['de: usercenter.reset "Zurücksetzen" must hold "Inhalt"']],
+      ['a word held too often', [containsTimes(uc('reset'), '\u200b', 2, 'de')], reset('Zurück\u200bsetzen'), ['de: usercenter.reset "Zurück\u200bsetzen" must hold "\u200b" 2 times, not 1']],
+      ['a text with a word it must not hold', [lacks(zov('appName'), 'Pelgrin', 'de', 'en')], undefined, ['de: zovlit.appName "Pelgrin" must not hold "Pelgrin"', 'en: zovlit.appName "Pelgrin" must not hold "Pelgrin"']],
+      ['a case for every locale but some', [{ kind: 'lacks', refs: zov('appName'), text: 'Pelgrin', notIn: ['de', 'en', 'zh_CN', 'zh_Hans', 'zh_Hant', 'zh_TW', 'zh_HK'] }], undefined, ['zh: zovlit.appName "Pelgrin" must not hold "Pelgrin"']],
+      ['a case naming an unknown locale', [contains(uc('reset'), 'Z', 'de', 'xx')], undefined, ['rule on usercenter.reset names the unknown locale xx']],
+      ['a language not yet translated, passed over', [startsWith(uc('reset'), 'R', 'fr')], undefined, []],
+      ['languages that share a text group', [copies(uc('reset'), 'en', 'de')], undefined, ['de: usercenter.reset "Zurücksetzen" must read as in en']],
+    ])('checks %s', (_case, cases, change, failures) => {
+      expect(check(cases, change)).toEqual(failures);
+    });
+
+    it('holds only the listed languages to Title Case, and refuses a listed language it cannot check', () => {
+      expect(check([], german('shared', { runFailed: 'Vorgang nicht erfolgreich' }), [])).toEqual([]);
+      expect(check([], undefined, ['de', 'fr', 'xx', 'de'])).toEqual([
+        '"fr" is listed as translated, but has no catalogue files',
+        '"xx" is listed as translated, but is no covered language',
+        '"de" is listed by two language groups',
+      ]);
+    });
+  });
+});
+
+describe('the Title Case rule', () => {
+  it.each<[string, string[]]>([
+    ['Mag-Upload Ng Mga File', []],
+    ['Legal Name Of The Organization Or Person’s Name, Etc.', []],
+    ['1. Initiate An Application. ', []],
+    ['20,000+ Pelgrins!', []],
+    ['Settings (Yɔrɔ) Yɔrɔ', []],
+    ['Ɛyɛ Adwuma', []],
+    ['ɛyɛ Adwuma', ['ɛyɛ']],
+    ['Привязка аккаунта Apple', ['аккаунта']],
+    ['Σφάλμα διακομιστή', ['διακομιστή']],
+    ['Գաղտնաբառ մուտքագրեք', ['մուտքագրեք']],
+    ['Ka ’a Sugandi', []],
+    ['Wechat ने समर्थन नहीं किया', []],
+    ['请求崩溃了', []],
+    ['შესვლა', []],
+    ['Შესვლა', ['Შესვლა']],
+    ['¿Está Seguro?', []],
+    ['«Ouvrir» le', ['le']],
+  ])('%j breaks it in %j', (text, faults) => {
+    expect(titleCaseFaults(text)).toEqual(faults);
+  });
 });
 
 describe('checkCatalogues over a tree', () => {
@@ -411,7 +488,7 @@ describe('checkCatalogues over a tree', () => {
     await edit('tovb_usercenter/l10n/main_local_en.ts', 'class AppLocalizationsUsercenterEn', "get reset(): string { return 'Reset'; }", "get reset(): string { return 'Reset All'; }");
     await edit('tovb_usercenter/l10n/main_local_zh.ts', 'class AppLocalizationsUsercenterZhHk', "override get bind(): string { return '綁定'; }", "override get bind(): string { return '绑定'; }");
 
-    const { failures, translated } = await checkCatalogues(tree);
+    const { failures, translated } = await checkCatalogues(tree, []);
     expect(translated).toEqual(['de', 'en', 'zh']);
     expect(failures).toEqual([
       expect.stringMatching(/^tovlib_l10n\/l10n\/app_localizations_de\.ts does not load: /),

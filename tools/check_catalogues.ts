@@ -1,8 +1,8 @@
 // Proves the text catalogues' locale files: each holds exactly its catalogue's keys under the class and
 // locale names of its file, as plain texts, the en and Chinese texts are those of the fixed tables, and the
-// texts that must read alike do. Locale files are found
-// by name, so a new language only adds its files; a covered language without files is reported as not
-// yet translated.
+// texts that must read alike do. Locale files are found by name, so a new language only adds its files; a
+// covered language without files is reported as not yet translated, unless a language group's table lists
+// it: a listed language must have every file, keep Title Case and hold every case its group names.
 //
 //   npx tsx tools/check_catalogues.ts
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -12,6 +12,10 @@ import ts from 'typescript';
 import type { LanguageClasses, LocaleClass } from '../tovlib_l10n/l10n/catalogue_delegate';
 import type { TextRow, TextTables } from '../tovlib_l10n/l10n/fixtures/text_tables';
 import { supportedLanguageCodes, supportedLocales, localeToString } from '../tovlib_l10n/l10n/supported_locales';
+import * as akToHt from './catalogue_cases/ak_ht';
+import { type CatalogueCase, type CatalogueGroup, checkTextCase, checkTranslatedTexts, isTextCase } from './catalogue_cases/case';
+import * as huToPl from './catalogue_cases/hu_pl';
+import * as psToZu from './catalogue_cases/ps_zu';
 
 const repoRoot = resolve(import.meta.dirname, '..');
 
@@ -460,21 +464,41 @@ function checkFixedTables(failures: string[], table: TextTable, catalogue: Catal
   }
 }
 
+/** The language groups' tables. */
+export const catalogueGroups: readonly CatalogueGroup[] = [akToHt, huToPl, psToZu];
+
+const textOfTable = (table: TextTable) => (locale: string, ref: TextRef) => {
+  const [catalogue, key] = ref.split('.') as [CatalogueName, string];
+  return table.get(locale)?.[catalogue]?.[key];
+};
+
+/** Reports a rule that names a key or locale there is not; such a rule is not checked. */
+function namesStrangers(failures: string[], rule: CatalogueCase, set: CatalogueSet, localeNames: ReadonlySet<string>): boolean {
+  const unknown = rule.refs.filter((ref) => {
+    const [catalogue, key] = ref.split('.') as [CatalogueName, string];
+    return !set.catalogues[catalogue]?.keys.includes(key);
+  });
+  const named = [
+    ...(rule.in ?? []),
+    ...(rule.kind === 'same' ? (rule.except ?? []) : []),
+    ...(rule.kind === 'like' ? [rule.as] : []),
+    ...(isTextCase(rule) ? (rule.notIn ?? []) : []),
+  ];
+  const strangers = named.filter((locale) => !localeNames.has(locale));
+  if (unknown.length === 0 && strangers.length === 0) return false;
+  const names = [...unknown.map((ref) => `the unknown key ${ref}`), ...strangers.map((locale) => `the unknown locale ${locale}`)];
+  failures.push(`rule on ${rule.refs.join(', ')} names ${names.join(', ')}`);
+  return true;
+}
+
 /** Checks one rule against the texts; locales of languages not yet translated are passed over. */
 function checkRule(failures: string[], table: TextTable, rule: TextRule, set: CatalogueSet, localeNames: ReadonlySet<string>): void {
   const parts = rule.refs.map((ref) => {
     const [catalogue, key] = ref.split('.') as [CatalogueName, string];
     return { ref, catalogue, key };
   });
-  const unknown = parts.filter(({ catalogue, key }) => !set.catalogues[catalogue]?.keys.includes(key));
   const except = rule.kind === 'same' ? (rule.except ?? []) : [];
-  const named = [...(rule.in ?? []), ...except, ...(rule.kind === 'like' ? [rule.as] : [])];
-  const strangers = named.filter((locale) => !localeNames.has(locale));
-  if (unknown.length > 0 || strangers.length > 0) {
-    const names = [...unknown.map((part) => `the unknown key ${part.ref}`), ...strangers.map((locale) => `the unknown locale ${locale}`)];
-    failures.push(`rule on ${rule.refs.join(', ')} names ${names.join(', ')}`);
-    return;
-  }
+  if (namesStrangers(failures, rule, set, localeNames)) return;
   const textsIn = (locale: string) => {
     const row = table.get(locale);
     const texts = parts.map(({ catalogue, key }) => row?.[catalogue]?.[key]);
@@ -502,13 +526,22 @@ function checkRule(failures: string[], table: TextTable, rule: TextRule, set: Ca
   }
 }
 
-/** Checks loaded catalogue classes against the keys, names and rules. */
+/**
+ * Checks loaded catalogue classes against the keys, names and rules; the `listed` languages must be
+ * translated in full and keep the rules of translated texts.
+ */
 export function checkCatalogueSet(
   set: CatalogueSet,
-  rules: readonly TextRule[] = catalogueRules,
+  rules: readonly CatalogueCase[] = [...catalogueRules, ...catalogueGroups.flatMap((group) => group.cases)],
   languages: readonly string[] = supportedLanguageCodes,
+  listed: readonly string[] = [],
 ): CatalogueReport {
   const failures: string[] = [];
+  for (const [index, code] of listed.entries()) {
+    if (!languages.includes(code)) failures.push(`"${code}" is listed as translated, but is no covered language`);
+    else if (listed.indexOf(code) !== index) failures.push(`"${code}" is listed by two language groups`);
+    else if (!set.languages.has(code)) failures.push(`"${code}" is listed as translated, but has no catalogue files`);
+  }
   const table: TextTable = new Map();
   const emptyRefs = rules.flatMap((rule) => (rule.kind === 'fixed' && rule.text === '' && !rule.in ? rule.refs : []));
   const emptyKeysOf = (catalogue: CatalogueName) =>
@@ -533,7 +566,20 @@ export function checkCatalogueSet(
   const localeNames = new Set(
     languages.flatMap((code) => (code === variantLanguage ? [code, ...[...variants].map((variant) => `${code}_${variant}`)] : [code])),
   );
-  for (const rule of rules) checkRule(failures, table, rule, set, localeNames);
+  const textOf = textOfTable(table);
+  for (const rule of rules) {
+    if (!isTextCase(rule)) checkRule(failures, table, rule, set, localeNames);
+    else if (!namesStrangers(failures, rule, set, localeNames)) checkTextCase(failures, rule, textOf, table.keys());
+  }
+  checkTranslatedTexts(
+    failures,
+    rules,
+    [...new Set(listed)].flatMap((code) =>
+      catalogueNames.flatMap((catalogue) =>
+        Object.entries(table.get(code)?.[catalogue] ?? {}).map(([key, text]) => [code, `${catalogue}.${key}` as TextRef, text] as const),
+      ),
+    ),
+  );
   return {
     failures,
     translated: languages.filter((code) => set.languages.has(code)),
@@ -567,7 +613,7 @@ export function languageCodesIn(folder: string, prefix = ''): string[] {
 const importFile = (root: string, file: string) => import(pathToFileURL(join(root, file)).href) as Promise<Record<string, unknown>>;
 
 /** Loads every locale file under `root` and checks them, with each language's chunk. */
-export async function checkCatalogues(root = repoRoot): Promise<CatalogueReport> {
+export async function checkCatalogues(root = repoRoot, groups: readonly CatalogueGroup[] = catalogueGroups): Promise<CatalogueReport> {
   const failures: string[] = [];
   const catalogues = {} as Record<CatalogueName, { base: AbstractClass; keys: string[] }>;
   const tables = {} as Record<CatalogueName, TextTables | null>;
@@ -616,7 +662,9 @@ export async function checkCatalogues(root = repoRoot): Promise<CatalogueReport>
     const stray = catalogueNames.filter((catalogue) => chunk && chunk[catalogue] !== files?.[catalogue]);
     if (chunk && stray.length > 0) failures.push(`${chunkFile} must export the localeClasses of ${stray.map((catalogue) => localeFileOf(catalogue, code)).join(', ')} as ${stray.join(', ')}`);
   }
-  const report = checkCatalogueSet({ catalogues, languages, tables });
+  const rules = [...catalogueRules, ...groups.flatMap((group) => group.cases)];
+  const listed = groups.flatMap((group) => group.languages);
+  const report = checkCatalogueSet({ catalogues, languages, tables }, rules, supportedLanguageCodes, listed);
   return { ...report, failures: [...failures, ...report.failures] };
 }
 

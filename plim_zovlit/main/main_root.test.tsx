@@ -46,6 +46,7 @@ it('starts at "/", which leads to the consent dialog of the splash, with the dev
   expect(AppLocal.delegates).toEqual([appLocalizationsDelegates[1], appLocalizationsDelegates[0], appLocalizationsDelegates[2]]);
   expect(AppLocal.getAppLocalString('appName')).toBe('Pelgrin');
   expect(AppLocal.appLocalizations?.crashError).toBe('请求崩溃了');
+  expect(document.documentElement.dir).toBe('ltr');
 });
 
 it('without a catalogue for the device language keeps the built-in texts and no named texts', async () => {

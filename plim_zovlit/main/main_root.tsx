@@ -12,6 +12,7 @@ import { AppColorSchemes, DefaultTheme } from '../../tovlib_common/src/theme/def
 import { developerLog } from '../../tovlib_common/src/tools/dev_log';
 import { useLocalizations, type LocalizationsContextValue } from '../../tovlib_l10n/l10n/localizations';
 import { localeToString, supportedLocales } from '../../tovlib_l10n/l10n/supported_locales';
+import { textDirectionOf } from '../../tovlib_l10n/l10n/text_direction';
 import { TovcBaseMain } from '../../tovb_base/main/tovc_base_main';
 import { appLocalizationsDelegates } from '../l10n/language_chunks';
 import { AppLocalizationsZovlit } from '../l10n/main_local';
@@ -35,11 +36,18 @@ function registerLocalizations(): void {
   }
 }
 
-/** Runs on every build of the application's content, below the catalogues: it caches their texts in `AppLocal`. */
+/**
+ * Runs on every build of the application's content, below the catalogues: it caches their texts in
+ * `AppLocal`, and lays the document out in the direction of the language whose catalogue shows.
+ */
 function AppContentTexts({ children }: { children: ReactNode }): ReactNode {
   const context = useLocalizations();
   _MainState.initAppLocal(context);
   void AppLocal.initAppLocalizations(context);
+  const direction = textDirectionOf(AppLocalizationsZovlit.of(context) ? context?.locale.languageCode : undefined);
+  useEffect(() => {
+    document.documentElement.dir = direction;
+  }, [direction]);
   return children;
 }
 

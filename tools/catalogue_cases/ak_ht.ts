@@ -1,0 +1,72 @@
+// The named cases of the languages from ak to ht. Relations that hold in every locale, and the texts kept
+// in English or shared between keys, stand in the common table of tools/check_catalogues.ts; these are the
+// rest. A listed language must be fully translated.
+import { type CatalogueCase, contains, containsTimes, endsWith, exact, lacks, shared, startsWith, uc, zov } from './case';
+
+const group = [
+  'ak', 'am', 'ar', 'as', 'ay', 'az', 'be', 'bg', 'bm', 'bn', 'bs', 'ca', 'co', 'cs', 'cy', 'da', 'de', 'dv', 'ee', 'el',
+  'eo', 'es', 'et', 'eu', 'fa', 'fi', 'fil', 'fr', 'fy', 'ga', 'gd', 'gl', 'gn', 'gu', 'ha', 'he', 'hi', 'hr', 'ht',
+];
+const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
+
+export const languages: readonly string[] = [];
+
+/** Languages of the group written in scripts without Latin letters. */
+const otherScripts = ['am', 'ar', 'as', 'be', 'bg', 'bn', 'dv', 'el', 'fa', 'gu', 'he', 'hi'];
+/** Languages whose product description holds the application's name. */
+const nameInDescription = ['ak', 'ay', 'az', 'bm', 'bs', 'cs', 'et', 'eu', 'fy', 'ha', 'hr'];
+/** The Amharic shared texts that end with the Ethiopic full stop. */
+const amharicSentences = [
+  'crashError', 'httpError403', 'httpError404', 'httpErrorConnectionTimeout', 'httpErrorReceiveTimeout',
+  'httpErrorSendTimeout', 'notLoggedIn', 'runFailed',
+];
+const sentenceMark: Readonly<Record<string, string>> = { am: '።', as: '।', bn: '।', hi: '।' };
+
+export const cases: readonly CatalogueCase[] = [
+  // Product
+  contains(zov('appDesc'), 'Pelgrin', ...nameInDescription),
+  lacks(zov('appDesc'), 'Pelgrin', ...but(...nameInDescription, 'ha')),
+  containsTimes(zov('paymentAndMembershipAgreement'), '\u200b', 4, 'gd'),
+
+  // Shared
+  endsWith(shared(...amharicSentences), '።', 'am'),
+  lacks(shared('httpError500', 'httpErrorBadCertificate', 'httpErrorBadResponse', 'httpErrorCancel', 'httpErrorConnectionError', 'httpErrorDefault', 'httpErrorUnknown', 'noContent', 'resultError500', 'resultErrorUnknown'), '።', 'am'),
+
+  // Profile, settings and binding: names and borrowed words in Latin letters
+  contains(uc('appleAccountBindingInput'), 'Apple', ...otherScripts),
+  contains(uc('wechatBinding'), 'Wechat', ...otherScripts),
+  contains(uc('closePhoneMsg'), 'Sms', ...otherScripts),
+  contains(uc('turnOffPushMessages'), 'Push', ...otherScripts),
+  contains(uc('shareWithFriends'), '\u200b\u200b ', 'az'),
+  containsTimes(uc('shareWithFriends'), '\u200b', 2, 'az'),
+
+  // Self-deletion: the step numbers and the term, and the French dialog titles
+  startsWith(uc('selfDeleteStepOne'), '1. ', ...but('as')),
+  startsWith(uc('selfDeleteStepTwo'), '2. ', ...group),
+  startsWith(uc('selfDeleteStepThree'), '3. ', ...but('as')),
+  startsWith(uc('selfDeleteStepOne'), '১/ ', 'as'),
+  startsWith(uc('selfDeleteStepThree'), '৩/ ', 'as'),
+  contains(uc('selfDeleteStepTwo'), '15', ...but('as')),
+  contains(uc('selfDeleteStepTwo'), '১৫', 'as'),
+  contains(uc('selfDeletePageTitle'), 'Logout', 'ak', 'co', 'fil'),
+  endsWith(uc('selfDeleteStepOneButtonTitle', 'selfDeleteStepThreeButtonTitle'), '\u00a0?', 'fr'),
+  lacks(uc('selfDeleteStepTwoButtonTitle'), '\u00a0', 'fr'),
+
+  // Certification
+  exact(uc('selectApplicationType'), 'Yɛsrɛ Sɛ Paw Application Type', 'ak'),
+  exact(uc('relatedOrders'), 'Related Oarders', 'fy'),
+  contains(uc('selectApplicationType'), '’', 'ay', 'gn'),
+  contains(uc('confirmCompletedOrder'), '’', 'bm'),
+  contains(uc('eligibleProjects'), '’', 'gd'),
+  contains(uc('selectApplicationType'), 'ʼ', 'gn'),
+  ...group.map((code) => endsWith(uc('certificationApplicationPrompt'), sentenceMark[code] ?? '.', code)),
+  endsWith(uc('applyOnRelatedPages'), '.', 'es'),
+  lacks(uc('applyOnRelatedPages'), '.', ...but('es')),
+
+  // Documents
+  exact(uc('uploadFile'), 'Mag-Upload Ng Mga File', 'fil'),
+  contains(uc('exampleIdOrBusinessLicenseNumber'), 'Id', 'gu'),
+
+  // Registration and form fields
+  endsWith(uc('phoneNumberRuleViolation'), '.', 'es'),
+];
