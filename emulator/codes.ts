@@ -53,8 +53,11 @@ export function codeTarget(target: string): string {
   return target.includes('@') ? normaliseEmail(target) : normaliseMobile(target);
 }
 
+/** Outside the folders of actions, documents and pictures, as a server may put it. */
+export const CAPTCHA_PATH = '/verify/captcha';
+
 export function captchaPath(id: string): string {
-  return `/system/captcha?CaptchaID=${id}`;
+  return `${CAPTCHA_PATH}?CaptchaID=${id}`;
 }
 
 export class Codes {

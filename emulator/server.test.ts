@@ -42,6 +42,7 @@ describe('signature', () => {
     query.set('__md5', md5(`token=${token}${text}`));
     const { answer, body } = await echo(query.toString());
     expect(answer.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(answer.headers.get('cache-control')).toBe('no-store');
     expect(body).toMatchObject({ code: 0, message: '', data: { ...params, ...extra }, serverid: 1 });
     expect(Date.parse(body.time)).not.toBeNaN();
     expect(body.data).not.toHaveProperty('__md5');

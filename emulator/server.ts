@@ -11,7 +11,7 @@
 //   address but loopback. npm start turns them on for development; the app never calls them.
 // - The administrator "admin" (groups "1" and "3") is made when the settings carry
 //   "emulator.adminPassword" or the environment EMULATOR_ADMIN_PASSWORD; there is no built-in password.
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -19,7 +19,7 @@ import { loadSettings } from '../tools/settings';
 import { Accounts } from './accounts';
 import type { ActionContext, Actions, Answer } from './action';
 import { pictureFile } from './catalogue';
-import { Codes } from './codes';
+import { CAPTCHA_PATH, Codes } from './codes';
 import { DOCUMENTS } from './documents';
 import { defaultToken, isSigned } from './signature';
 import { systemActions } from './system';
@@ -52,6 +52,8 @@ export interface EmulatorOptions {
   testEndpoints?: boolean;
   /** Default `loadSettings()`. */
   settings?: Record<string, string>;
+  /** The token the dev proxy sends in "X-Emulator-Proxy"; default a fresh random one. */
+  proxyToken?: string;
 }
 
 export interface Emulator {
@@ -60,6 +62,11 @@ export interface Emulator {
   /** "127.0.0.1:PORT" */
   host: string;
   port: number;
+  /**
+   * Only a request carrying this in "X-Emulator-Proxy" has its "X-Forwarded-Host" and "X-Forwarded-Proto"
+   * believed: the dev and preview proxy's.
+   */
+  proxyToken: string;
   close(): Promise<void>;
   /** The next request for exactly `path` gets this answer instead of the real one; several queue in order. */
   script(path: string, answer: ScriptedAnswer): void;
@@ -86,7 +93,8 @@ function envelope(answer: Answer): string {
 }
 
 function sendJson(res: ServerResponse, status: number, body: string, cookies: string[] = []): void {
-  const headers: Record<string, string | string[]> = { 'content-type': JSON_TYPE };
+  // An action's address can hold the password digest and its answer the session: never cached.
+  const headers: Record<string, string | string[]> = { 'content-type': JSON_TYPE, 'cache-control': 'no-store' };
   if (cookies.length > 0) headers['set-cookie'] = cookies;
   res.writeHead(status, headers);
   res.end(body);
@@ -113,14 +121,22 @@ function cookieValue(header: string | undefined, name: string): string {
   return '';
 }
 
-/** Scheme and host the caller used; behind the dev proxy the forwarded ones. */
-function originOf(req: IncomingMessage, fallbackHost: string): string {
+function sameToken(given: string | undefined, token: string): boolean {
+  if (given === undefined) return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Scheme and host the caller used; behind the dev proxy (which shows its token) the forwarded ones. */
+function originOf(req: IncomingMessage, fallbackHost: string, proxyToken: string): string {
   const header = (name: string) => {
     const value = req.headers[name];
     return (Array.isArray(value) ? value[0] : value)?.split(',')[0].trim();
   };
-  const host = [header('x-forwarded-host'), header('host')].find((value) => value && HOST_HEADER.test(value));
-  const scheme = header('x-forwarded-proto') === 'https' ? 'https' : 'http';
+  const proxied = sameToken(header('x-emulator-proxy'), proxyToken);
+  const host = [proxied ? header('x-forwarded-host') : undefined, header('host')].find((value) => value && HOST_HEADER.test(value));
+  const scheme = proxied && header('x-forwarded-proto') === 'https' ? 'https' : 'http';
   return `${scheme}://${host ?? fallbackHost}`;
 }
 
@@ -153,6 +169,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
   const settings = options.settings ?? loadSettings();
   defaultToken(settings);
   const listenHost = options.host ?? '127.0.0.1';
+  const proxyToken = options.proxyToken ?? randomBytes(24).toString('hex');
   if (options.testEndpoints && !isLoopback(listenHost)) {
     throw new Error(`the test endpoints give away verification codes; listen on loopback, not ${listenHost}`);
   }
@@ -202,7 +219,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
 
   async function answerScripted(res: ServerResponse, answer: ScriptedAnswer): Promise<void> {
     if (answer.delayMs) await wait(answer.delayMs);
-    const headers: Record<string, string> = { 'content-type': JSON_TYPE };
+    const headers: Record<string, string> = { 'content-type': JSON_TYPE, 'cache-control': 'no-store' };
     for (const [name, value] of Object.entries(answer.headers ?? {})) headers[name.toLowerCase()] = value;
     res.writeHead(answer.status ?? 200, headers);
     res.end(answer.body ?? '');
@@ -219,7 +236,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
       query,
       param: (name) => (Object.hasOwn(query, name) ? query[name] : ''),
       ss: cookieValue(req.headers.cookie, 'ss'),
-      origin: originOf(req, ownHost),
+      origin: originOf(req, ownHost, proxyToken),
       setCookie: (cookie) => cookies.push(cookie),
     };
     const answer = await actions[key](context);
@@ -275,7 +292,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     }
     if (path.startsWith('/na/')) return runAction(req, res, url);
     if (Object.hasOwn(DOCUMENTS, path)) return sendFile(res, 'text/markdown; charset=utf-8', DOCUMENTS[path]);
-    if (path === '/system/captcha') return serveCaptcha(res, url);
+    if (path === CAPTCHA_PATH) return serveCaptcha(res, url);
     const picture = pictureFile(path);
     if (picture) return sendFile(res, 'image/png', picture);
     notFound(res);
@@ -299,6 +316,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     url: `http://${ownHost}`,
     host: ownHost,
     port,
+    proxyToken,
     async close() {
       for (const timer of delays) clearTimeout(timer);
       delays.clear();

@@ -193,7 +193,7 @@ describe('verification codes and captchas', () => {
     await codeLogin('Emailyzm', { Email: email });
     const repeated = (await codeLogin('Emailyzm', { Email: email })).envelope.data;
     const id = repeated.CaptchaID as string;
-    expect(repeated.CaptchaURL).toBe(`/system/captcha?CaptchaID=${id}`);
+    expect(repeated.CaptchaURL).toBe(`/verify/captcha?CaptchaID=${id}`);
 
     const image = await fetch(emulator.url + repeated.CaptchaURL);
     expect(image.headers.get('content-type')).toBe('image/png');

@@ -69,9 +69,12 @@ describe('catalogue', () => {
 
   it.each([
     ['the Host header', { host: 'app.example:5173' }, 'http://app.example:5173'],
-    ['the forwarded host and scheme before Host', { host: 'x', 'x-forwarded-host': 'phone.example', 'x-forwarded-proto': 'https' }, 'https://phone.example'],
+    ['the forwarded host and scheme before Host, from the proxy', { host: 'x', 'x-forwarded-host': 'phone.example', 'x-forwarded-proto': 'https', 'x-emulator-proxy': 'PROXY' }, 'https://phone.example'],
+    ['Host alone when the forwarding comes without the token', { host: 'x', 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https' }, 'http://x'],
+    ['Host alone when the forwarding comes with a wrong token', { host: 'x', 'x-forwarded-host': 'evil.example', 'x-emulator-proxy': 'PROXZ' }, 'http://x'],
     ['the own address when Host is malformed', { host: 'bad host/<x>' }, ''],
-  ])('builds picture addresses from %s', async (_, headers, origin) => {
+  ])('builds picture addresses from %s', async (_, given, origin) => {
+    const headers = Object.fromEntries(Object.entries(given).map(([name, value]) => [name, value.replace('PROXY', emulator.proxyToken)]));
     const query = signQuery({ __appid: 'android', CurrentPage: '1', PageSize: '1' }, settings);
     const body = await new Promise<string>((done, fail) => {
       const out = request(`${emulator.url}/na/plim_zovlit/ZovArticle/GetOne?${query}`, { headers }, (answer) => {

@@ -2,33 +2,82 @@
 // send a Cookie header nor read Set-Cookie, so the web transport carries the app's own cookie jar in
 // "X-Cookie" and receives the answer's cookies as a JSON list in "X-Set-Cookie"; the real Set-Cookie is
 // dropped here so that the browser keeps no cookie of its own.
+//
+// The app's own paths are its files (and, on the dev server, Vite's) and page navigations; every other
+// path belongs to the server, whatever the server names in its answers (documents, pictures, captchas).
+// The emulator's data folder is never served.
+import { existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
+import { join, posix, resolve } from 'node:path';
 import type { Connect, Plugin } from 'vite';
-
-/** Paths that belong to the server: actions, documents, uploaded pictures. Everything else is the app. */
-export const SERVER_PATH_PREFIXES = ['/na/', '/system/', '/upload/'] as const;
 
 export const COOKIE_REQUEST_HEADER = 'x-cookie';
 export const COOKIE_ANSWER_HEADER = 'x-set-cookie';
+/** Carries the emulator's proxy token: the emulator trusts the forwarded host and scheme only with it. */
+export const PROXY_TOKEN_HEADER = 'x-emulator-proxy';
 
-export function isServerPath(url: string): boolean {
-  return SERVER_PATH_PREFIXES.some((prefix) => url.startsWith(prefix));
+/** The data folder of `npm start`'s emulator, inside the checkout. */
+const DATA_FOLDER = '/.data';
+
+/** The normalised path of a request address, or undefined for one that does not decode. */
+export function requestPath(url: string): string | undefined {
+  try {
+    return posix.normalize(decodeURIComponent(new URL(url, 'http://app').pathname));
+  } catch {
+    return undefined;
+  }
 }
 
-export function serverProxyMiddleware(target: () => string | undefined): Connect.NextHandleFunction {
+export function isDeniedPath(url: string): boolean {
+  const path = requestPath(url);
+  if (path === undefined) return true;
+  const lower = path.toLowerCase();
+  return lower === DATA_FOLDER || lower.startsWith(`${DATA_FOLDER}/`);
+}
+
+/** True for a path naming a file inside `folder`. */
+export function isFileIn(folder: string, url: string): boolean {
+  const path = requestPath(url);
+  if (path === undefined || path === '/') return false;
+  const file = join(folder, path);
+  if (!file.startsWith(resolve(folder))) return false;
+  return existsSync(file) && statSync(file).isFile();
+}
+
+/** Vite's own paths on the dev server: its client, module ids and dependencies. */
+export const isDevServerPath = (url: string) => /^\/(@|__vite|node_modules\/)/.test(url);
+
+export interface ProxyTarget {
+  url: string;
+  /** Sent to the emulator so that it trusts the forwarded host; absent towards any other server. */
+  proxyToken?: string;
+}
+
+export function serverProxyMiddleware(
+  target: () => ProxyTarget | undefined,
+  isAppPath: (url: string) => boolean,
+): Connect.NextHandleFunction {
   return (req, res, next) => {
+    if (!req.url) return next();
+    if (isDeniedPath(req.url)) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('not found');
+      return;
+    }
     const base = target();
-    if (!base || !req.url || !isServerPath(req.url)) return next();
-    const upstream = new URL(req.url, base);
+    if (!base || req.headers['sec-fetch-mode'] === 'navigate' || isAppPath(req.url)) return next();
+    const upstream = new URL(req.url, base.url);
     const headers: http.OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(req.headers)) {
       if (value === undefined || name === 'cookie' || name === 'host' || name === COOKIE_REQUEST_HEADER) continue;
+      if (name.startsWith('x-forwarded-') || name === 'forwarded' || name === PROXY_TOKEN_HEADER) continue;
       headers[name] = value;
     }
     // The server builds picture addresses from the host the app was loaded from.
     if (req.headers.host) headers['x-forwarded-host'] = req.headers.host;
     headers['x-forwarded-proto'] = 'http';
+    if (base.proxyToken) headers[PROXY_TOKEN_HEADER] = base.proxyToken;
     const jar = req.headers[COOKIE_REQUEST_HEADER];
     if (typeof jar === 'string' && jar !== '') headers.cookie = jar;
     const send = upstream.protocol === 'https:' ? https.request : http.request;
@@ -40,6 +89,8 @@ export function serverProxyMiddleware(target: () => string | undefined): Connect
       }
       const cookies = answer.headers['set-cookie'];
       if (cookies && cookies.length > 0) forwarded[COOKIE_ANSWER_HEADER] = JSON.stringify(cookies);
+      // An action's address can hold the password digest and its answer the session: never cached.
+      if (upstream.pathname.startsWith('/na/')) forwarded['cache-control'] = 'no-store';
       res.writeHead(answer.statusCode ?? 502, forwarded);
       answer.pipe(res);
     });
@@ -51,16 +102,26 @@ export function serverProxyMiddleware(target: () => string | undefined): Connect
   };
 }
 
-/** Vite plugin: the proxy above on the dev and the preview server, towards `EMULATOR_URL` (or `API_SERVER`). */
+/**
+ * Vite plugin: the proxy above on the dev and the preview server, towards `API_SERVER`, or else the
+ * emulator at `EMULATOR_URL` with its `EMULATOR_PROXY_TOKEN`.
+ */
 export function serverProxy(): Plugin {
-  const target = () => process.env.API_SERVER || process.env.EMULATOR_URL;
+  const target = (): ProxyTarget | undefined => {
+    if (process.env.API_SERVER) return { url: process.env.API_SERVER };
+    if (process.env.EMULATOR_URL) return { url: process.env.EMULATOR_URL, proxyToken: process.env.EMULATOR_PROXY_TOKEN };
+    return undefined;
+  };
   return {
     name: 'server-proxy',
     configureServer(server) {
-      server.middlewares.use(serverProxyMiddleware(target));
+      const { root, publicDir } = server.config;
+      const isAppPath = (url: string) => isDevServerPath(url) || isFileIn(root, url) || (publicDir !== '' && isFileIn(publicDir, url));
+      server.middlewares.use(serverProxyMiddleware(target, isAppPath));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(serverProxyMiddleware(target));
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use(serverProxyMiddleware(target, (url) => isFileIn(outDir, url)));
     },
   };
 }

@@ -12,6 +12,7 @@ process.env.APP_SETTINGS_OVERLAY ??= DEVELOPMENT_OVERLAY;
 
 const emulator = await startEmulator({ dataDir, port: Number(process.env.EMULATOR_PORT || 0), testEndpoints: true });
 process.env.EMULATOR_URL = emulator.url;
+process.env.EMULATOR_PROXY_TOKEN = emulator.proxyToken;
 
 const server = await createServer({ root, configFile: resolve(root, 'vite.config.ts'), server: { port } });
 await server.listen();

@@ -64,6 +64,7 @@ describe('CapacitorHttpTransport', () => {
       connectTimeout: 10_000,
       readTimeout: 100_000,
       responseType: 'text',
+      disableRedirects: true,
     });
     expect(result).toEqual({
       status: 200,
@@ -86,6 +87,9 @@ describe('CapacitorHttpTransport', () => {
     await expect(transport.get(request)).rejects.toMatchObject({ kind: 'badResponse', status: 404 });
     nativeGet.mockResolvedValueOnce(answer(404, 'missing'));
     await expect(transport.get({ ...request, validateStatus: false })).resolves.toMatchObject({ status: 404 });
+    // A redirect the native side did not follow fails whatever the caller's status rule, its cookies unread.
+    nativeGet.mockResolvedValueOnce(answer(302, '', { Location: 'https://evil.example/', 'Set-Cookie': 'ss=foreign' }));
+    await expect(transport.get({ ...request, validateStatus: false })).rejects.toMatchObject({ kind: 'badResponse', status: 302 });
     nativeGet.mockRejectedValueOnce(nativeFailure('SocketTimeoutException', 'Read timed out'));
     await expect(transport.get(request)).rejects.toMatchObject({ kind: 'receiveTimeout', message: 'Read timed out' });
   });

@@ -1,7 +1,9 @@
 // Native HTTP on Android through CapacitorHttp: the app's own jar gives the Cookie header (the web view's
 // cookie store takes no part, see MainActivity) and every Set-Cookie of the answer comes back to it.
 // A GET has no body to send, so there is no send time-out; connect and read time-outs are the native
-// connection's own.
+// connection's own. Redirects are not followed: the native connection would send the Cookie header on to
+// whatever host the Location names, and the jar would file that host's cookies under the server's
+// address. A 3xx is a bad response.
 import { CapacitorHttp } from '@capacitor/core';
 import type { HttpResponse } from '@capacitor/core';
 import { TransportError } from '../types';
@@ -82,6 +84,7 @@ async function send(request: HttpGetRequest, responseType: 'text' | 'blob'): Pro
       connectTimeout: request.connectTimeoutMs,
       readTimeout: request.receiveTimeoutMs,
       responseType,
+      disableRedirects: true,
     }),
     request.signal,
   ).catch((error: unknown) => {
@@ -89,6 +92,9 @@ async function send(request: HttpGetRequest, responseType: 'text' | 'blob'): Pro
     const { code, message } = error as { code?: string; message?: string };
     throw transportFailure(nativeFailureKind(code, message ?? ''), message ?? String(error));
   });
+  if (response.status >= 300 && response.status <= 399) {
+    throw transportFailure('badResponse', `redirect (status ${response.status})`, response.status);
+  }
   if (!statusPasses(response.status, request.validateStatus)) {
     throw transportFailure('badResponse', `status ${response.status}`, response.status);
   }

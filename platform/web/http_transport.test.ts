@@ -55,6 +55,7 @@ describe('WebHttpTransport', () => {
     const [url, init] = fetch.mock.calls[0];
     expect(String(url)).toBe(`${PAGE}/na/usercenter/UserUser/Guesthome?b=x+y%26z&a=%E4%B8%AD`);
     expect(init.credentials).toBe('omit');
+    expect(init.cache).toBe('no-store');
     const sent = new Headers(init.headers);
     expect(sent.get('X-Cookie')).toBe('ss=old');
     expect(sent.get('Content-Type')).toBe('text/plain; charset=utf-8');
@@ -67,6 +68,29 @@ describe('WebHttpTransport', () => {
     const answer = await new WebHttpTransport(PAGE).get({ url: 'https://cdn.zovlit.example/a.png', cookie: 'ss=abc', ...limits });
     expect(new Headers(fetch.mock.calls[0][1].headers).has('X-Cookie')).toBe(false);
     expect(answer.setCookies).toEqual([]);
+  });
+
+  describe('never follows a redirect, and takes no cookies from one', () => {
+    const withCookie = { headers: { 'X-Set-Cookie': '["ss=foreign"]', Location: 'https://evil.example/' } };
+    /** A redirect as a browser gives it when told not to follow: status 0 and no headers. */
+    const opaque = () =>
+      Object.defineProperties(new Response(null), { type: { value: 'opaqueredirect' }, status: { value: 0 } });
+    /** An answer the fetch reached by following a redirect anyway. */
+    const followed = () => Object.defineProperty(new Response('{}', withCookie), 'redirected', { value: true });
+    it.each([
+      ['the browser\'s opaque redirect', opaque, 0],
+      ['a 302 with its own cookies', () => new Response(null, { status: 302, ...withCookie }), 302],
+      ['a 307', () => new Response(null, { status: 307, ...withCookie }), 307],
+      ['an answer reached through a redirect', followed, 200],
+    ])('%s is a bad response, also when the caller checks the status', async (_case, answer, status) => {
+      const fetch = stubFetch(async () => answer());
+      const error = await new WebHttpTransport(PAGE)
+        .get({ url: `${PAGE}/na/x`, cookie: 'ss=live', validateStatus: false, ...limits })
+        .catch((e: unknown) => e);
+      expect(fetch.mock.calls[0][1].redirect).toBe('manual');
+      expect(error).toBeInstanceOf(TransportError);
+      expect(error).toMatchObject({ kind: 'badResponse', status });
+    });
   });
 
   it('treats an X-Set-Cookie that is not a JSON list of texts as a fault, not as a transport failure', async () => {
@@ -132,6 +156,7 @@ describe('WebHttpTransport', () => {
     const transport = new WebHttpTransport(PAGE);
     const answer = await transport.download({ url: 'https://img.zovlit.example/a.png', ...limits });
     expect(answer.bytes).toEqual(picture);
+    expect(vi.mocked(fetch).mock.calls[0][1]).toMatchObject({ cache: 'no-store', redirect: 'manual' });
 
     stubFetch(async () => new Response('', { status: 404 }));
     await expect(

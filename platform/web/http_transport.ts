@@ -2,6 +2,8 @@
 // and preview servers forward the server's paths) the app's cookies travel in "X-Cookie" and the
 // answer's cookies come back as a JSON list in "X-Set-Cookie". Other origins get no cookies at all, and
 // what they answer in "X-Set-Cookie" is ignored: the jar is never shown to, or filled by, a foreign host.
+// A redirect is never followed (the browser would carry "X-Cookie" to wherever it points) and fails as a
+// bad response. Nothing is cached: the sign-in address holds the password digest, its answer the session.
 //
 // A browser does not tell a slow connection from a slow answer, so the one time limit is the receive
 // time-out, counted from the start of the request to the end of the body.
@@ -58,7 +60,18 @@ export class WebHttpTransport implements HttpTransport {
     }, request.receiveTimeoutMs);
 
     try {
-      const response = await fetch(url, { method: 'GET', headers, credentials: 'omit', signal: controller.signal });
+      const response = await fetch(url, {
+        method: 'GET',
+        headers,
+        credentials: 'omit',
+        cache: 'no-store',
+        redirect: 'manual',
+        signal: controller.signal,
+      });
+      if (isRedirect(response)) {
+        void response.body?.cancel();
+        throw transportFailure('badResponse', `redirect (status ${response.status})`, response.status);
+      }
       if (!statusPasses(response.status, request.validateStatus)) {
         void response.body?.cancel();
         throw transportFailure('badResponse', `status ${response.status}`, response.status);
@@ -76,6 +89,11 @@ export class WebHttpTransport implements HttpTransport {
       signal?.removeEventListener('abort', cancel);
     }
   }
+}
+
+/** A browser gives a redirect it was told not to follow as an opaque answer; other fetches give the 3xx itself. */
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || response.redirected || (response.status >= 300 && response.status <= 399);
 }
 
 function headerRecord(headers: Headers): Record<string, string> {

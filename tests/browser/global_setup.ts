@@ -28,6 +28,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const dataDir = await mkdtemp(join(tmpdir(), 'emulator-'));
   const emulator = await startEmulator({ dataDir, testEndpoints: true });
   process.env.EMULATOR_URL = emulator.url;
+  process.env.EMULATOR_PROXY_TOKEN = emulator.proxyToken;
 
   const port = await freePort();
   const server = await preview({

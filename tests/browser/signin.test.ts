@@ -253,6 +253,8 @@ describe('sign-in in the built app', () => {
     await captcha.waitFor();
     const captchaUrl = new URL((await captcha.getAttribute('src'))!);
     expect(captchaUrl.origin).toBe(new URL(inject('appUrl')).origin);
+    // The picture itself comes from the server through the page's origin, wherever the server keeps it.
+    await expect.poll(() => captcha.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
     const captchaId = captchaUrl.searchParams.get('CaptchaID')!;
     const { answer } = await emulator<{ answer: string }>(`captcha?key=${captchaId}`);
     const { code } = await emulator<{ code: string }>(`code?target=${encodeURIComponent(email)}`);

@@ -1,0 +1,133 @@
+// @vitest-environment node
+// The dev server with the server proxy, on a small app folder, towards a stand-in server that records what
+// it receives.
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { createServer as createHttpServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createServer, type ViteDevServer } from 'vite';
+import { freePort } from './free_port';
+import { serverProxy } from './server-proxy';
+
+let root: string;
+let dev: ViteDevServer;
+let devUrl: string;
+let upstream: Server;
+const received: Array<{ path: string; headers: IncomingHttpHeaders }> = [];
+
+beforeAll(async () => {
+  root = await mkdtemp(join(tmpdir(), 'proxy-app-'));
+  await writeFile(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  await mkdir(join(root, 'public/assets'), { recursive: true });
+  await writeFile(join(root, 'public/assets/logo.txt'), 'logo');
+  await mkdir(join(root, '.data/emulator'), { recursive: true });
+  await writeFile(join(root, '.data/emulator/sessions.json'), '{"sessions":{"abc":"secret"}}');
+
+  upstream = createHttpServer((req, res) => {
+    received.push({ path: req.url ?? '', headers: req.headers });
+    res.writeHead(200, { 'content-type': 'application/json', 'set-cookie': ['ss=abc; Path=/'], 'cache-control': 'max-age=3600' });
+    res.end('{"code":0}');
+  });
+  await new Promise<void>((done) => upstream.listen(0, '127.0.0.1', done));
+  process.env.EMULATOR_URL = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+  process.env.EMULATOR_PROXY_TOKEN = 'token-of-this-run';
+  delete process.env.API_SERVER;
+
+  const port = await freePort();
+  dev = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [serverProxy()],
+    server: { port, strictPort: true, host: '127.0.0.1', hmr: false },
+  });
+  await dev.listen();
+  devUrl = `http://127.0.0.1:${port}`;
+});
+
+afterAll(async () => {
+  await dev?.close();
+  await new Promise<void>((done) => upstream?.close(() => done()));
+  delete process.env.EMULATOR_URL;
+  delete process.env.EMULATOR_PROXY_TOKEN;
+  await rm(root, { recursive: true, force: true });
+});
+
+/** A GET with the path sent exactly as written (fetch would normalise it). */
+function get(path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>((done, fail) => {
+    const out = request(`${devUrl}${path}`, { headers }, (answer) => {
+      let body = '';
+      answer.on('data', (part: Buffer) => (body += part.toString()));
+      answer.on('end', () => done({ status: answer.statusCode ?? 0, headers: answer.headers, body }));
+    });
+    out.on('error', fail);
+    out.end();
+  });
+}
+
+const lastReceived = () => received.at(-1)!;
+
+describe('the dev server', () => {
+  it.each(['/.data/emulator/sessions.json', '/%2edata/emulator/sessions.json', '/assets/../.data/emulator/sessions.json', '/.DATA/emulator/sessions.json', '/.data/'])(
+    'never serves the data folder: %s is 404',
+    async (path) => {
+      const before = received.length;
+      const answer = await get(path);
+      expect(answer.status).toBe(404);
+      expect(answer.body).not.toContain('secret');
+      expect(received.length).toBe(before);
+    },
+  );
+
+  it.each([
+    ['an action', '/na/usercenter/UserUser/Login?Password=x'],
+    ['a captcha outside the usual folders', '/verify/captcha?CaptchaID=7'],
+    ['a picture', '/upload/zovlit/1.png'],
+    ['a document', '/docs/privacy.md'],
+  ])('forwards %s to the server', async (_case, path) => {
+    const answer = await get(path, { 'sec-fetch-mode': 'cors' });
+    expect(answer.body).toBe('{"code":0}');
+    expect(lastReceived().path).toBe(path);
+  });
+
+  it('keeps the app\'s files and page navigations for the app', async () => {
+    const before = received.length;
+    expect((await get('/assets/logo.txt')).body).toBe('logo');
+    expect((await get('/usercenter/settings', { 'sec-fetch-mode': 'navigate', accept: 'text/html' })).body).toContain('<title>app</title>');
+    expect((await get('/@vite/client')).status).toBe(200);
+    expect(received.length).toBe(before);
+  });
+
+  it('answers actions uncached with the cookies in X-Set-Cookie, and sends its own forwarding headers only', async () => {
+    const answer = await get('/na/usercenter/UserUser/Login', {
+      'x-cookie': 'ss=old',
+      'x-forwarded-host': 'evil.example',
+      'x-forwarded-proto': 'https',
+      'x-emulator-proxy': 'guessed',
+    });
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(answer.headers['set-cookie']).toBeUndefined();
+    expect(answer.headers['x-set-cookie']).toBe('["ss=abc; Path=/"]');
+    const { headers } = lastReceived();
+    expect(headers).toMatchObject({
+      cookie: 'ss=old',
+      'x-forwarded-host': `127.0.0.1:${new URL(devUrl).port}`,
+      'x-forwarded-proto': 'http',
+      'x-emulator-proxy': 'token-of-this-run',
+    });
+  });
+
+  it('sends no emulator token to another server', async () => {
+    process.env.API_SERVER = process.env.EMULATOR_URL;
+    try {
+      await get('/na/x', { 'x-emulator-proxy': 'guessed' });
+      expect(lastReceived().headers['x-emulator-proxy']).toBeUndefined();
+    } finally {
+      delete process.env.API_SERVER;
+    }
+  });
+});
