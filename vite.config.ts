@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { appSettings } from './plim_zovlit/config/setting_keys.ts';
 import { loadSettings } from './tools/settings.ts';
 import { serverProxy } from './tools/server-proxy.ts';
 
@@ -9,7 +10,8 @@ const settings = loadSettings();
 export default defineConfig({
   plugins: [react(), serverProxy()],
   define: {
-    __APP_SETTINGS__: JSON.stringify(settings),
+    // Only the keys the app reads: the settings file may hold the emulator's and the deployment's own.
+    __APP_SETTINGS__: JSON.stringify(appSettings(settings)),
     // Browser tests reach the client through a window hook; other builds drop it.
     __TEST_HOOKS__: JSON.stringify(process.env.APP_TEST_HOOKS === '1'),
   },

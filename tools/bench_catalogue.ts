@@ -100,6 +100,7 @@ async function run(): Promise<void> {
   await build({ root, configFile: resolve(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
   const emulator = await startEmulator({ dataDir });
   process.env.EMULATOR_URL = emulator.url;
+  process.env.EMULATOR_PROXY_TOKEN = emulator.proxyToken;
   const port = await freePort();
   const server = await preview({ root, configFile: resolve(root, 'vite.config.ts'), logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
   const appUrl = `http://127.0.0.1:${port}`;

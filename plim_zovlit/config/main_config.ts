@@ -2,38 +2,11 @@
 // them, with "$PAGE_HOST" standing for the host the page was loaded from.
 import { platform } from '../../platform';
 import { AppConfig } from '../../tovlib_common/src/config/app_config';
+import { mainConfigKeys } from './setting_keys';
+
+export { mainConfigKeys };
 
 const pageHostMarker = '$PAGE_HOST';
-
-export const mainConfigKeys = [
-  'appVersion',
-  'appName',
-  'packageName',
-  'buildNumber',
-  'privityLastDate',
-  'testDomain',
-  'mainDomain',
-  'bakMainDomain',
-  'devDomain',
-  'wwwDomain',
-  'wapDomain',
-  'wapURL',
-  'wwwURL',
-  'token.ios',
-  'token.android',
-  'token.velmo',
-  'token.linux',
-  'token.windows',
-  'token.macos',
-  'token.web',
-  'oauth.wechat',
-  'topconfig.runMode',
-  'logopath',
-  'splashpath',
-  'svglogopath',
-  'beian',
-  'appbeian',
-] as const;
 
 export class MainConfig {
   static readonly className = 'MainConfig';
