@@ -1,5 +1,88 @@
-// The named cases of this group's languages; a listed language must be fully translated.
-import type { CatalogueCase } from './case';
+// The named cases of the languages from ps to zu. Relations that hold in every locale, and the texts kept
+// in English or shared between keys, stand in the common table of tools/check_catalogues.ts; these are the
+// rest. A listed language must be fully translated.
+import type { TextRef } from '../check_catalogues';
+import { type CatalogueCase, contains, containsTimes, endsWith, exact, lacks, shared, startsWith, textGroups, uc, zov } from './case';
 
-export const languages: readonly string[] = [];
-export const cases: readonly CatalogueCase[] = [];
+const group = [
+  'ps', 'pt', 'qu', 'ro', 'ru', 'rw', 'sa', 'sd', 'si', 'sk', 'sl', 'sm', 'sn', 'so', 'sq', 'sr', 'st', 'su', 'sv', 'sw',
+  'ta', 'te', 'tg', 'th', 'ti', 'tk', 'tl', 'tr', 'ts', 'tt', 'ug', 'uk', 'ur', 'uz', 'vi', 'xh', 'yi', 'yo', 'zu',
+];
+const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
+
+export const languages: readonly string[] = [
+  'pt', 'ro', 'ru', 'sk', 'sl', 'so', 'sq', 'sr', 'st', 'sv', 'sw', 'tk', 'tl', 'tr', 'ts', 'uk', 'vi', 'xh', 'zu',
+];
+
+/** Languages of the group written in scripts without Latin letters. */
+const otherScripts = ['ps', 'ru', 'sa', 'sd', 'si', 'sr', 'ta', 'te', 'tg', 'th', 'ti', 'tt', 'ug', 'uk', 'ur', 'yi'];
+/** Languages whose product description holds the application's name. */
+const nameInDescription = ['qu', 'rw', 'si', 'sk', 'sl', 'sm', 'sn', 'tr', 'ug', 'uz', 'yo'];
+/** The Urdu texts that end with the Urdu full stop: shared texts, and labels of the profile and settings pages. */
+const urduSharedSentences = [
+  'crashError', 'httpError403', 'httpError404', 'httpError500', 'httpErrorBadCertificate', 'httpErrorBadResponse',
+  'httpErrorConnectionError', 'httpErrorConnectionTimeout', 'httpErrorReceiveTimeout', 'httpErrorSendTimeout', 'runFailed',
+];
+const urduProfileSentences = [
+  'bindEmail', 'bindMobile', 'closeAd', 'closePhoneMsg', 'oldPasswordInput', 'retrievePasswordViaEmail', 'shareWithFriends',
+  'turnOffPersonalizedAdRecommendation', 'turnOffPersonalizedContentRecommendation', 'turnOffPushMessages',
+];
+const tigrinyaProfileSentences = ['closePhoneMsg', 'oldPasswordInput', 'retrievePasswordViaEmail', 'shareWithFriends'];
+/** The texts of a group but those of the named keys. */
+const others = (all: readonly TextRef[], keys: readonly string[]): TextRef[] => all.filter((ref) => !keys.includes(ref.split('.')[1]));
+const sentenceMark: Readonly<Record<string, string>> = { sa: '।', ti: '።', ur: '۔' };
+/** The self-deletion texts that may name the English "Logout": Tagalog's title, as Filipino's; the Uyghur and Yiddish button. */
+const logoutInDeletion: Readonly<Record<string, readonly string[]>> = {
+  pt: ['selfDeletePageDesc'],
+  tl: ['selfDeletePageTitle'],
+  ug: ['selfDeleteStepThreeButton'],
+  yi: ['selfDeleteStepThreeButton'],
+};
+
+export const cases: readonly CatalogueCase[] = [
+  // Product
+  contains(zov('appDesc'), 'Pelgrin', ...nameInDescription),
+  lacks(zov('appDesc'), 'Pelgrin', ...but(...nameInDescription)),
+
+  // Shared
+  endsWith(shared(...urduSharedSentences), '۔', 'ur'),
+  lacks(others(textGroups.shared, urduSharedSentences), '۔', 'ur'),
+  endsWith(shared('crashError'), '።', 'ti'),
+  lacks(others(textGroups.shared, ['crashError']), '።', 'ti'),
+
+  // Profile, settings and binding: names and borrowed words in Latin letters, sentence marks, invisible spaces
+  contains(uc('appleAccountBindingInput', 'appleAccountUnbindCancellation'), 'Apple', ...otherScripts),
+  contains(uc('wechatBinding', 'wechatLogin', 'wechatNotSupported'), 'Wechat', ...otherScripts),
+  contains(uc('closePhoneMsg'), 'Sms', ...otherScripts),
+  contains(uc('turnOffPushMessages'), 'Push', ...otherScripts),
+  endsWith(uc(...urduProfileSentences), '۔', 'ur'),
+  lacks(others(textGroups.profile, urduProfileSentences), '۔', 'ur'),
+  endsWith(uc(...tigrinyaProfileSentences), '።', 'ti'),
+  lacks(others(textGroups.profile, tigrinyaProfileSentences), '።', 'ti'),
+  contains(uc('shareWithFriends'), '\u200b\u200b ', 'tr'),
+  containsTimes(uc('shareWithFriends'), '\u200b', 2, 'tr'),
+
+  // Self-deletion: the step numbers and the term, and the closing of the account in words of its own
+  startsWith(uc('selfDeleteStepOne'), '1. ', ...group),
+  startsWith(uc('selfDeleteStepTwo'), '2. ', ...group),
+  startsWith(uc('selfDeleteStepThree'), '3. ', ...group),
+  contains(uc('selfDeleteStepTwo'), '15', ...but('sa', 'sn')),
+  contains(uc('selfDeleteStepTwo'), '१५', 'sa'),
+  contains(uc('selfDeleteStepTwo'), 'Gumi Nemashanu', 'sn'),
+  ...Object.entries(logoutInDeletion).map(([code, keys]) => contains(uc(...keys), 'Logout', code)),
+  ...group.map((code) => lacks(others(textGroups.selfDeletion, logoutInDeletion[code] ?? []), 'Logout', code)),
+
+  // Certification
+  exact(uc('certificationProject'), 'Certification Chirongwa', 'sn'),
+  exact(uc('certificationApplication'), 'Certification אַפּלאַקיישאַן', 'yi'),
+  contains(uc('applyOnRelatedPages'), '’', 'qu'),
+  ...but('th').map((code) => endsWith(uc('certificationApplicationPrompt'), sentenceMark[code] ?? '.', code)),
+  lacks(uc('certificationApplicationPrompt'), '.', 'th'),
+  endsWith(uc('applyOnRelatedPages'), '.', 'ru', 'tr'),
+  lacks(uc('applyOnRelatedPages'), '.', ...but('ru', 'tr')),
+
+  // Documents
+  contains(uc('exampleIdOrBusinessLicenseNumber'), 'Id', 'te', 'tg'),
+  containsTimes(uc('exampleIdOrBusinessLicenseNumber', 'uniqueIdentificationNumber'), '\u200b\u200b', 1, 'ug'),
+  endsWith(uc('notStarted'), '؟', 'ur'),
+];

@@ -1,7 +1,7 @@
 // The languages written right to left: while a catalogue of one of them shows, the document (and Ionic,
 // which follows it) lays the screens out right to left.
 
-export const rightToLeftLanguages: readonly string[] = ['ar', 'dv', 'fa', 'he'];
+export const rightToLeftLanguages: readonly string[] = ['ar', 'dv', 'fa', 'he', 'ps', 'sd', 'ug', 'ur', 'yi'];
 
 export type TextDirection = 'ltr' | 'rtl';
 
