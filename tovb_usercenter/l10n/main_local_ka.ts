@@ -22,12 +22,12 @@ export class AppLocalizationsUsercenterKa extends AppLocalizationsUsercenter {
 
   // Profile, settings, password and binding
   get accountBinding(): string { return 'ანგარიშის მიბმა'; }
-  get appleAccountBindingInput(): string { return 'ეპლის ანგარიშის მიბმა'; }
+  get appleAccountBindingInput(): string { return 'Apple-ის ანგარიშის მიბმა'; }
   get bind(): string { return 'მიბმა'; }
   get bindEmail(): string { return 'ელფოსტის მიბმა'; }
   get bindMobile(): string { return 'მობილური ტელეფონის მიბმა'; }
   get closeAd(): string { return 'რეკლამის გამორთვა'; }
-  get closePhoneMsg(): string { return 'სმს შეხსენების ფუნქციის გამორთვა'; }
+  get closePhoneMsg(): string { return 'Sms შეხსენების ფუნქციის გამორთვა'; }
   get deleteAccount(): string { return 'ანგარიშის დახურვა'; }
   get emailbind(): string { return 'ელფოსტის მიბმა'; }
   get emailBinding(): string { return 'ელფოსტის მიბმა'; }
@@ -41,13 +41,13 @@ export class AppLocalizationsUsercenterKa extends AppLocalizationsUsercenter {
   get shareWithFriends(): string { return 'Მეგობრებისთვის გაზიარება'; }
   get turnOffPersonalizedAdRecommendation(): string { return 'პერსონალიზებული სარეკლამო რეკომენდაციების გამორთვა'; }
   get turnOffPersonalizedContentRecommendation(): string { return 'პერსონალიზებული შიგთავსის რეკომენდაციების გამორთვა'; }
-  get turnOffPushMessages(): string { return 'შეტყობინებების გამორთვა'; }
+  get turnOffPushMessages(): string { return 'Push შეტყობინებების გამორთვა'; }
   get usernamebind(): string { return 'მომხმარებლის სახელის მიბმა'; }
   get usernameBinding(): string { return 'მომხმარებლის სახელის მიბმა'; }
-  get wechatBinding(): string { return 'ვიჩატის მიბმა'; }
+  get wechatBinding(): string { return 'Wechat-ის მიბმა'; }
 
   // Account self-deletion
-  get appleAccountUnbindCancellation(): string { return 'ეპლის ანგარიშის მიბმის გაუქმება'; }
+  get appleAccountUnbindCancellation(): string { return 'Apple-ის ანგარიშის მიბმის გაუქმება'; }
   get cancellationSuccess(): string { return 'ანგარიში წარმატებით დაიხურა'; }
   get selfDeletePageDesc(): string { return 'გთხოვთ, განაცხადი გულდასმით წარადგინოთ. ანგარიშის დახურვის ნაბიჯები შემდეგია:'; }
   get selfDeletePageTitle(): string { return 'ანგარიშის დახურვა'; }
@@ -130,8 +130,8 @@ export class AppLocalizationsUsercenterKa extends AppLocalizationsUsercenter {
   get verificationCode(): string { return 'Დადასტურების კოდი'; }
   get verificationCodeLogin(): string { return 'დადასტურების კოდით შესვლა'; }
   get verifyCode(): string { return 'Დადასტურების კოდი'; }
-  get wechatLogin(): string { return 'ვიჩატით შესვლა'; }
-  get wechatNotSupported(): string { return 'ვიჩატი არ არის მხარდაჭერილი'; }
+  get wechatLogin(): string { return 'Wechat-ით შესვლა'; }
+  get wechatNotSupported(): string { return 'Wechat არ არის მხარდაჭერილი'; }
 
   // Registration, form fields and sign-out
   get domesticEmailInput(): string { return 'ადგილობრივი ელფოსტის მისამართი'; }

@@ -73,7 +73,7 @@ export class AppLocalizationsUsercenterLb extends AppLocalizationsUsercenter {
   // Certification centre and requests
   get application(): string { return 'Ufroen'; }
   get applicationList(): string { return 'Lëscht Vun Den Ufroen'; }
-  get applyOnRelatedPages(): string { return 'Start D’Ufro W.e.g. Op Der Passender Säit'; }
+  get applyOnRelatedPages(): string { return 'Start D’Ufro Op Der Passender Säit'; }
   get authenticationCenter(): string { return 'Zertifizéierungszenter'; }
   get certificationApplication(): string { return 'Zertifizéierungsufro'; }
   get certificationApplicationPrompt(): string { return 'Fir Eng Zertifizéierung Unzefroen, Gitt W.e.g. Op Déi Passend Geschäftssäit.'; }
