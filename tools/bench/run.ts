@@ -1,0 +1,318 @@
+// Start-up and paging benchmark: builds the app and an empty Ionic React app (tools/bench/empty_app),
+// serves both, and measures them in Chromium at 390x844 (device scale 2), interleaved run by run, with
+// the CPU slowed 4x and unslowed. Also times the server client in Node against a bare loopback GET.
+//
+//   npm run bench            (BENCH_RUNS=5 by default; BENCH_PAGES=50)
+import { readFile, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { listPage } from '../../emulator/action';
+import { articleRecord, PICTURES } from '../../emulator/catalogue';
+import { startEmulator, type Emulator } from '../../emulator/server';
+import { launchBrowser } from '../../tests/browser/browser';
+import { freePort } from '../free_port';
+import { DEVELOPMENT_OVERLAY } from '../settings';
+import { clientOverhead } from './client_overhead';
+
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const PAGES = Number(process.env.BENCH_PAGES || 50);
+const PAGE_SIZE = 20;
+const RATES = [4, 1] as const;
+const getOne = '/na/plim_zovlit/ZovArticle/GetOne';
+const root = resolve(import.meta.dirname, '../..');
+const emptyRoot = resolve(import.meta.dirname, 'empty_app');
+
+interface Served {
+  url: string;
+  outDir: string;
+  server: PreviewServer;
+}
+
+async function buildAndServe(appRoot: string, configFile: string): Promise<Served> {
+  const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
+  await build({ root: appRoot, configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const port = await freePort();
+  const server = await preview({ root: appRoot, configFile, logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
+  return { url: `http://127.0.0.1:${port}`, outDir, server };
+}
+
+/** The catalogue answer of page `page`: records with ids of their own, the emulator's pictures in turn. */
+function pageAnswer(page: number, origin: string): string {
+  const records = Array.from({ length: PAGE_SIZE }, (_, index) => {
+    const number = (page - 1) * PAGE_SIZE + index;
+    return { ...articleRecord(PICTURES[number % PICTURES.length], origin), ID: String(number + 1) };
+  });
+  const data = { Success: 'true', ID: '', ZovArticleFindResult: listPage(records, PAGES * PAGE_SIZE, page), ZovArticleViewResult: listPage([]) };
+  return JSON.stringify({ code: 0, message: '', data });
+}
+
+/**
+ * Runs in the page before its own scripts: first contentful paint, the first picture tile painted with
+ * its image decoded, the end of each catalogue answer, the first paint of each page of tiles, long tasks.
+ */
+function pageProbe(): void {
+  const probe = {
+    fcp: 0,
+    firstTile: 0,
+    answers: [] as number[],
+    painted: {} as Record<number, number>,
+    longTasks: [] as { start: number; duration: number }[],
+  };
+  Object.assign(window, { probe });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name.includes('/ZovArticle/GetOne')) probe.answers.push((entry as PerformanceResourceTiming).responseEnd);
+    }
+  }).observe({ type: 'resource', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const painted = (then: (time: number) => void) => requestAnimationFrame(() => requestAnimationFrame(() => then(performance.now())));
+  let blocks = 0;
+  let tileSeen = false;
+  new MutationObserver((records) => {
+    const before = blocks;
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        blocks += node.classList.contains('zov-picture-block') ? 1 : node.getElementsByClassName('zov-picture-block').length;
+      }
+    }
+    for (let page = before + 1; page <= blocks; page++) painted((time) => (probe.painted[page] ??= time));
+    if (!tileSeen && document.querySelector('[data-testid=avatar-tile] img')) {
+      tileSeen = true;
+      // Each frame until a tile's picture in the document has arrived (a start renders page 1 twice, so
+      // the first image may be replaced), then its decode, then the frame that shows it.
+      const check = () => {
+        const image = document.querySelector<HTMLImageElement>('[data-testid=avatar-tile] img');
+        if (!image?.complete || image.naturalWidth === 0) return void requestAnimationFrame(check);
+        void image.decode().catch(() => undefined).then(() => painted((time) => (probe.firstTile = time)));
+      };
+      check();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+interface Probe {
+  fcp: number;
+  firstTile: number;
+  answers: number[];
+  painted: Record<number, number>;
+  longTasks: { start: number; duration: number }[];
+}
+
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { probe: Probe }).probe);
+
+async function waitFor(page: Page, test: (probe: Probe) => boolean, what: string): Promise<Probe> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const probe = await readProbe(page).catch(() => undefined);
+    if (probe && test(probe)) return probe;
+    if (Date.now() > deadline) throw new Error(`${what} never happened`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
+
+/** Gzip sizes of the JS and CSS files the page had fetched when it first painted. */
+async function bytesBeforePaint(page: Page, served: Served, fcp: number): Promise<{ js: number; css: number }> {
+  const entries = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({ name: entry.name, start: entry.startTime })),
+  );
+  const sizes = { js: 0, css: 0 };
+  for (const { name, start } of entries) {
+    const { origin, pathname } = new URL(name);
+    if (origin !== served.url || start > fcp) continue;
+    const kind = pathname.endsWith('.js') ? 'js' : pathname.endsWith('.css') ? 'css' : undefined;
+    if (!kind) continue;
+    sizes[kind] += gzipSync(await readFile(join(served.outDir, pathname))).length;
+  }
+  return sizes;
+}
+
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN', isMobile: true, hasTouch: true });
+  // tsx keeps function names through a helper that the page does not have.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  await context.addInitScript(pageProbe);
+  return context;
+}
+
+async function throttled(context: BrowserContext, page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+interface StartFigures {
+  js: number;
+  css: number;
+  coldFcp: number;
+  returningFcp: number;
+  /** This app only: from the returning start to the first picture tile painted. */
+  returningTile?: number;
+}
+
+async function measureEmpty(browser: Browser, served: Served, rate: number): Promise<StartFigures> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await throttled(context, page, rate);
+  await page.goto(served.url);
+  const cold = await waitFor(page, (probe) => probe.fcp > 0, 'first paint');
+  const bytes = await bytesBeforePaint(page, served, cold.fcp);
+  await page.reload();
+  const returning = await waitFor(page, (probe) => probe.fcp > 0, 'first paint');
+  await context.close();
+  return { ...bytes, coldFcp: cold.fcp, returningFcp: returning.fcp };
+}
+
+async function measureApp(browser: Browser, served: Served, emulator: Emulator, rate: number): Promise<StartFigures> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await throttled(context, page, rate);
+  await page.goto(served.url);
+  const cold = await waitFor(page, (probe) => probe.fcp > 0, 'first paint');
+  const bytes = await bytesBeforePaint(page, served, cold.fcp);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '同意' }).click();
+  await page.locator('[data-testid=avatar-tile]').first().waitFor();
+  emulator.script(getOne, { body: pageAnswer(1, served.url) });
+  emulator.script(getOne, { body: pageAnswer(1, served.url) });
+  await page.reload();
+  const returning = await waitFor(page, (probe) => probe.fcp > 0 && probe.firstTile > 0, 'first tile');
+  await context.close();
+  return { ...bytes, coldFcp: cold.fcp, returningFcp: returning.fcp, returningTile: returning.firstTile };
+}
+
+interface PagingFigures {
+  appendMedian: number;
+  appendAtPage2: number;
+  appendAtLast: number;
+  longTasks: number;
+  longest: number;
+  nodesPerPage: number;
+  heapPerPage: number;
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((metric) => [metric.name, metric.value]));
+}
+
+async function measurePaging(browser: Browser, served: Served, emulator: Emulator, rate: number): Promise<PagingFigures> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(served.url);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '同意' }).click();
+  await page.locator('[data-testid=avatar-tile]').first().waitFor();
+  for (const pageNumber of [1, ...Array.from({ length: PAGES }, (_, index) => index + 1)]) emulator.script(getOne, { body: pageAnswer(pageNumber, served.url) });
+  const cdp = await throttled(context, page, rate);
+  await page.reload();
+  await waitFor(page, (probe) => probe.painted[1] !== undefined, 'page 1');
+  const first = await metrics(cdp);
+  const list = page.locator('[data-testid=refresh-list]');
+  for (let pageNumber = 2; pageNumber <= PAGES; pageNumber++) {
+    const deadline = Date.now() + 30_000;
+    while ((await readProbe(page)).painted[pageNumber] === undefined) {
+      if (Date.now() > deadline) throw new Error(`page ${pageNumber} never arrived`);
+      await list.evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await page.waitForFunction((n) => (window as unknown as { probe: Probe }).probe.painted[n] !== undefined, pageNumber, { timeout: 250, polling: 'raf' }).catch(() => undefined);
+    }
+  }
+  const last = await metrics(cdp);
+  const probe = await readProbe(page);
+  await context.close();
+  const appendTime = (n: number) => probe.painted[n] - Math.max(...probe.answers.filter((end) => end <= probe.painted[n]));
+  const appends = Array.from({ length: PAGES - 1 }, (_, index) => appendTime(index + 2));
+  // Long tasks while paging: after page 1 was painted.
+  const paging = probe.longTasks.filter((task) => task.start > probe.painted[1]);
+  return {
+    appendMedian: median(appends),
+    appendAtPage2: appends[0],
+    appendAtLast: appends.at(-1)!,
+    longTasks: paging.length,
+    longest: paging.reduce((most, task) => Math.max(most, task.duration), 0),
+    nodesPerPage: (last.Nodes - first.Nodes) / (PAGES - 1),
+    heapPerPage: (last.JSHeapUsedSize - first.JSHeapUsedSize) / (PAGES - 1),
+  };
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}`;
+
+function row(figure: string, empty: string, app: string, ratioText: string): string {
+  return `| ${figure} | ${empty} | ${app} | ${ratioText} |`;
+}
+
+async function run(): Promise<void> {
+  process.env.APP_SETTINGS_OVERLAY = DEVELOPMENT_OVERLAY;
+  const dataDir = await mkdtemp(join(tmpdir(), 'bench-emulator-'));
+  const emulator = await startEmulator({ dataDir, testEndpoints: true });
+  process.env.EMULATOR_URL = emulator.url;
+  process.env.EMULATOR_PROXY_TOKEN = emulator.proxyToken;
+  const app = await buildAndServe(root, resolve(root, 'vite.config.ts'));
+  const empty = await buildAndServe(emptyRoot, resolve(emptyRoot, 'vite.config.ts'));
+  const browser = await launchBrowser();
+  try {
+    console.log(`Benchmark: ${RUNS} interleaved runs per CPU rate, medians; Chromium ${browser.version()}, 390x844, device scale 2`);
+    for (const rate of RATES) {
+      const emptyRuns: StartFigures[] = [];
+      const appRuns: StartFigures[] = [];
+      const pagingRuns: PagingFigures[] = [];
+      for (let index = 0; index < RUNS; index++) {
+        emptyRuns.push(await measureEmpty(browser, empty, rate));
+        appRuns.push(await measureApp(browser, app, emulator, rate));
+        pagingRuns.push(await measurePaging(browser, app, emulator, rate));
+      }
+      const m = <T>(runs: T[], pick: (run: T) => number) => median(runs.map(pick));
+      const e = { js: m(emptyRuns, (r) => r.js), css: m(emptyRuns, (r) => r.css), cold: m(emptyRuns, (r) => r.coldFcp), back: m(emptyRuns, (r) => r.returningFcp) };
+      const a = {
+        js: m(appRuns, (r) => r.js),
+        css: m(appRuns, (r) => r.css),
+        cold: m(appRuns, (r) => r.coldFcp),
+        back: m(appRuns, (r) => r.returningFcp),
+        tile: m(appRuns, (r) => r.returningTile ?? 0),
+      };
+      const p = (pick: (run: PagingFigures) => number) => m(pagingRuns, pick);
+      console.log(`\nCPU ${rate}x`);
+      console.log(row('figure', 'empty Ionic app', 'this app', 'ratio'));
+      console.log(row('---', '---', '---', '---'));
+      console.log(row('JS before first paint, gzip', kB(e.js), kB(a.js), ratio(a.js, e.js)));
+      console.log(row('CSS before first paint, gzip', kB(e.css), kB(a.css), ratio(a.css, e.css)));
+      console.log(row('first contentful paint, cold', ms(e.cold), ms(a.cold), ratio(a.cold, e.cold)));
+      console.log(row('first contentful paint, returning', ms(e.back), ms(a.back), ratio(a.back, e.back)));
+      console.log(row('returning start to first tile painted (vs empty cold FCP)', ms(e.cold), ms(a.tile), ratio(a.tile, e.cold)));
+      console.log(row(`page append, median of pages 2-${PAGES}`, '–', ms(p((r) => r.appendMedian)), ''));
+      console.log(row(`page append at page 2 / ${PAGES}`, '–', `${ms(p((r) => r.appendAtPage2))} / ${ms(p((r) => r.appendAtLast))}`, ''));
+      console.log(row('long tasks (> 50 ms) while paging, longest', '–', `${p((r) => r.longTasks)}, ${ms(p((r) => r.longest))}`, ''));
+      console.log(row('DOM nodes / JS heap per page', '–', `${Math.round(p((r) => r.nodesPerPage))} / ${kB(p((r) => r.heapPerPage))}`, ''));
+    }
+    const overhead = await clientOverhead();
+    console.log(`\nserver client in Node, per request: bare loopback GET ${overhead.bare.toFixed(3)} ms, through the client ${overhead.client.toFixed(3)} ms, overhead ${(overhead.client - overhead.bare).toFixed(3)} ms`);
+  } finally {
+    await browser.close();
+    for (const served of [app, empty]) {
+      await new Promise<void>((done) => served.server.httpServer.close(() => done()));
+      await rm(served.outDir, { recursive: true, force: true });
+    }
+    await emulator.close();
+    await rm(dataDir, { recursive: true, force: true });
+  }
+}
+
+await run();
