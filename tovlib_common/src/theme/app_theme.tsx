@@ -1,8 +1,26 @@
-// The application's theme holder: the light and dark themes built once from `DefaultTheme`, applied as
-// CSS variables that follow the system's light or dark setting.
-import type { ReactNode } from 'react';
+// The application's theme holder: the light and dark themes of `DefaultTheme`'s scheme, applied as CSS
+// variables that follow the system's light or dark setting. A scheme whose themes were not computed at
+// build time shows the default scheme's until its own are generated, then notifies.
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { developerLog } from '../tools/dev_log';
 import { ChangeNotifier } from '../bloc/value_notifier';
-import { DefaultTheme, type AppThemeData } from './default_theme';
+import { AppColorSchemes, DefaultTheme, precomputedThemeData, type AppThemeData } from './default_theme';
+
+function themeMap(light: AppThemeData, dark: AppThemeData): ReadonlyMap<'light' | 'dark', AppThemeData> {
+  return new Map([
+    ['light', light],
+    ['dark', dark],
+  ]);
+}
+
+/** The default scheme's themes, shown while another scheme's are generated. */
+function fallbackThemes(): [AppThemeData, AppThemeData] {
+  return [precomputedThemeData(AppColorSchemes.blue, false)!, precomputedThemeData(AppColorSchemes.blue, true)!];
+}
+
+function cssTextOf(themes: ReadonlyMap<'light' | 'dark', AppThemeData>): string {
+  return `${block('html:root', themes.get('light')!.variables)}\n@media (prefers-color-scheme: dark) {\n${block('html:root', themes.get('dark')!.variables)}\n}\n`;
+}
 
 function block(selector: string, variables: Readonly<Record<string, string>>): string {
   const lines = Object.entries(variables).map(([name, value]) => `  ${name}: ${value};`);
@@ -13,19 +31,32 @@ export class AppTheme extends ChangeNotifier {
   static readonly className = 'AppTheme';
   static #instance: AppTheme | undefined;
 
-  readonly themes: ReadonlyMap<'light' | 'dark', AppThemeData>;
+  themes: ReadonlyMap<'light' | 'dark', AppThemeData>;
   /** The style sheet of both themes: light by default, dark where the system prefers it. */
-  readonly cssText: string;
+  cssText: string;
 
   private constructor() {
     super();
     const light = DefaultTheme.themeData();
     const dark = DefaultTheme.darkThemeData();
-    this.themes = new Map([
-      ['light', light],
-      ['dark', dark],
-    ]);
-    this.cssText = `${block('html:root', light.variables)}\n@media (prefers-color-scheme: dark) {\n${block('html:root', dark.variables)}\n}\n`;
+    if (light && dark) {
+      this.themes = themeMap(light, dark);
+    } else {
+      this.themes = themeMap(...fallbackThemes());
+      void this.generate();
+    }
+    this.cssText = cssTextOf(this.themes);
+  }
+
+  private async generate(): Promise<void> {
+    try {
+      const [light, dark] = await Promise.all([DefaultTheme.loadThemeData(), DefaultTheme.loadThemeData({ isDarkMode: true })]);
+      this.themes = themeMap(light, dark);
+      this.cssText = cssTextOf(this.themes);
+      this.notifyListeners();
+    } catch (error) {
+      developerLog('the theme could not be generated', { name: AppTheme.className, error });
+    }
   }
 
   static get instance(): AppTheme {
@@ -49,5 +80,13 @@ export class AppTheme extends ChangeNotifier {
 
 /** Puts the theme's variables on the page; mount it once at the root of the view tree. */
 export function AppThemeStyle(): ReactNode {
-  return <style data-testid="app-theme">{AppTheme.instance.cssText}</style>;
+  const theme = AppTheme.instance;
+  const cssText = useSyncExternalStore(
+    (listener) => {
+      theme.addListener(listener);
+      return () => theme.removeListener(listener);
+    },
+    () => theme.cssText,
+  );
+  return <style data-testid="app-theme">{cssText}</style>;
 }

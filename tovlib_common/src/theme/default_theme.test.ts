@@ -2,7 +2,11 @@
 import { argbFromHex, Contrast, Hct } from '@material/material-color-utilities';
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppTheme } from './app_theme';
-import { AppColorSchemes, DefaultTheme, themeVariables, type AppColorScheme } from './default_theme';
+import { precomputedThemesSource } from '../../../tools/make_themes';
+import { AppColorSchemes, DefaultTheme, type AppColorScheme } from './default_theme';
+import { precomputedThemes } from './precomputed_themes';
+import { themeVariables } from './theme_generator';
+import { readFileSync } from 'node:fs';
 
 const NAMED = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'light', 'medium', 'dark'];
 const tone = (hex: string) => Hct.fromInt(argbFromHex(hex)).tone;
@@ -61,4 +65,19 @@ test('the theme holder is built from the scheme set before its first use, light 
 
 test('the default scheme is blue', () => {
   expect(AppTheme.instance.lightThemeData().scheme.name).toBe('blue');
+});
+
+test('the themes computed at build time are those the generator gives for every shipped scheme', () => {
+  expect(readFileSync(new URL('./precomputed_themes.ts', import.meta.url), 'utf8')).toBe(precomputedThemesSource());
+  expect(Object.keys(precomputedThemes)).toHaveLength(Object.keys(AppColorSchemes).length);
+});
+
+test('a scheme not computed at build time shows the default theme, then its own once generated', async () => {
+  const own = { name: 'mango', primary: '#123456', secondary: '#654321', tertiary: '#2ec4b6' };
+  DefaultTheme.defaultScheme = own;
+  const theme = AppTheme.instance;
+  expect(theme.lightThemeData().scheme).toBe(AppColorSchemes.blue);
+  await new Promise<void>((done) => theme.addListener(done));
+  expect(theme.lightThemeData()).toMatchObject({ scheme: own, variables: themeVariables(own, false) });
+  expect(theme.cssText).toContain(`--ion-color-primary: ${themeVariables(own, false)['--ion-color-primary']};`);
 });
