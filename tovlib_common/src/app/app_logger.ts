@@ -1,5 +1,7 @@
-// The application's named logger: tagged lines at level INFO. Tests install a sink to read them.
+// The application's named logger: tagged lines at level INFO, kept by the developer log (which decides
+// whether they reach the console). Tests install a sink to read them.
 import { textForm } from '../net/text_form';
+import { developerLog } from '../tools/dev_log';
 
 export interface LogRecord {
   loggerName: string;
@@ -10,17 +12,17 @@ export interface LogRecord {
 
 export type LogSink = (record: LogRecord) => void;
 
-const consoleSink: LogSink = (record) => console.info(`[${record.loggerName}] ${record.level}: ${record.message}`);
+const developerLogSink: LogSink = (record) => developerLog(`${record.level}: ${record.message}`, { name: record.loggerName });
 
 export class AppLogger {
   static readonly className = 'AppLogger';
   static readonly loggerName = 'MyClassName';
-  private static sink: LogSink = consoleSink;
+  private static sink: LogSink = developerLogSink;
 
-  /** Replaces where the lines go (null: the console); returns the previous sink. */
+  /** Replaces where the lines go (null: the developer log); returns the previous sink. */
   static setSink(next: LogSink | null): LogSink {
     const previous = AppLogger.sink;
-    AppLogger.sink = next ?? consoleSink;
+    AppLogger.sink = next ?? developerLogSink;
     return previous;
   }
 

@@ -1,5 +1,8 @@
-// The developer log: a separate channel from AppLogger's named logger. State machines, listeners and the
-// state observer write here. Tests install a sink to read the lines.
+// The developer log: state machines, listeners, the state observer and AppLogger's named logger write
+// here. It keeps the latest lines in memory; a production build prints them to the console only while the
+// developer tools' debug switch is on (failures always), because every console line costs a phone time.
+// Tests install a sink to read the lines.
+import { TopConfig } from '../config/top_config';
 
 export interface DeveloperLogRecord {
   message: string;
@@ -12,11 +15,27 @@ export interface DeveloperLogRecord {
 
 export type DeveloperLogSink = (record: DeveloperLogRecord) => void;
 
+/** How many of the latest lines the developer log keeps. */
+const KEPT = 500;
+const kept: DeveloperLogRecord[] = [];
+
+/** Whether plain lines reach the console: always in development, in production behind the debug switch. */
+export function consoleLinesOn(): boolean {
+  return !import.meta.env.PROD || TopConfig.isTestMode;
+}
+
 const consoleSink: DeveloperLogSink = (record) => {
+  kept.push(record);
+  if (kept.length > KEPT) kept.splice(0, kept.length - KEPT);
   const prefix = record.name ? `[${record.name}] ` : '';
-  if (record.error === undefined) console.log(prefix + record.message);
-  else console.error(prefix + record.message, record.error, record.stackTrace ?? '');
+  if (record.error !== undefined) console.error(prefix + record.message, record.error, record.stackTrace ?? '');
+  else if (consoleLinesOn()) console.log(prefix + record.message);
 };
+
+/** The latest lines of the developer log, oldest first. */
+export function developerLogRecords(): readonly DeveloperLogRecord[] {
+  return kept;
+}
 
 let sink: DeveloperLogSink = consoleSink;
 
