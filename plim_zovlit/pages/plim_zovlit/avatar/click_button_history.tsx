@@ -20,7 +20,26 @@ const downloadLimits = { connectTimeoutMs: 10_000, sendTimeoutMs: 10_000, receiv
 
 type ButtonLook = 'fav' | 'save' | 'share';
 const icons: Record<ButtonLook, string> = { fav: heart, save, share: shareSocial };
+const colours: Record<ButtonLook, string> = { fav: '#ef9a9a', save: '#a5d6a7', share: '#90caf9' };
 const looks = Object.keys(icons) as ButtonLook[];
+
+/**
+ * An icon in its colour with its drop shadow, as one picture. A grid shows thousands of these buttons:
+ * as a shared background picture each is drawn from one cached raster, where a mask and a shadow filter
+ * per button would be painted anew for every tile. The picture is half as large again as the button, so
+ * that the shadow (1.5 px across, 4 px of blur at an 18 px icon) fits in it.
+ */
+function paintedIcon(look: ButtonLook): string {
+  const svg = decodeURIComponent(icons[look].replace(/^data:image\/svg\+xml;utf8,/, ''));
+  const shapes = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  const painted =
+    "<svg xmlns='http://www.w3.org/2000/svg' viewBox='-128 -128 768 768'>" +
+    "<filter id='s' x='-50%' y='-50%' width='200%' height='200%'><feDropShadow dx='43' dy='43' stdDeviation='57' flood-opacity='0.5'/></filter>" +
+    `<g fill='${colours[look]}' filter='url(#s)'>${shapes}</g></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(painted)}`;
+}
+
+const paintedIcons = Object.fromEntries(looks.map((look) => [look, `url("${paintedIcon(look)}")`])) as Record<ButtonLook, string>;
 
 /**
  * The temporary file of a picture address: its safe name behind a digest of the whole address, so that
@@ -43,7 +62,7 @@ interface ButtonOptions {
 
 /**
  * A labelled text button, or an icon button. A grid holds thousands of icon buttons, so each is one
- * box masked by its icon; the view holding them sets the icons and their size with `buttonStyle`.
+ * box showing its painted icon; the view holding them sets the icons and their size with `buttonStyle`.
  */
 function iconButton(look: ButtonLook, onPress: () => void, { withLabel = false, className = '' }: ButtonOptions): ReactNode {
   if (withLabel) {
@@ -76,7 +95,7 @@ export class ClickButtonHistory {
   /** The style of a view holding buttons: their icons, and their size for the window width. */
   static buttonStyle(windowWidth: number): CSSProperties {
     const style: Record<string, string> = { '--zov-icon-size': `${ClickButtonHistory.getIconSize(windowWidth)}px` };
-    for (const look of looks) style[`--zov-icon-${look}`] = `url("${icons[look]}")`;
+    for (const look of looks) style[`--zov-icon-${look}`] = paintedIcons[look];
     return style;
   }
 
