@@ -39,7 +39,41 @@ function paintedIcon(look: ButtonLook): string {
   return `data:image/svg+xml,${encodeURIComponent(painted)}`;
 }
 
-const paintedIcons = Object.fromEntries(looks.map((look) => [look, `url("${paintedIcon(look)}")`])) as Record<ButtonLook, string>;
+/** Pixels across the raster of an icon: enough for the largest button on a dense screen. */
+const RASTER_SIZE = 128;
+
+/** The icon drawn once into a bitmap, which the browser draws cheaper than a vector picture per tile. */
+async function rasterIcon(source: string): Promise<string> {
+  const image = new Image();
+  image.src = source;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = RASTER_SIZE;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no 2d canvas');
+  context.drawImage(image, 0, 0, RASTER_SIZE, RASTER_SIZE);
+  return canvas.toDataURL('image/png');
+}
+
+let iconsInstalled = false;
+
+/**
+ * Puts the icon pictures on the document once: the vector pictures at once, then their rasters when
+ * drawn (where no canvas is at hand, the vector pictures stay).
+ */
+function installIcons(): void {
+  if (iconsInstalled) return;
+  iconsInstalled = true;
+  const style = document.documentElement.style;
+  for (const look of looks) {
+    const source = paintedIcon(look);
+    style.setProperty(`--zov-icon-${look}`, `url("${source}")`);
+    rasterIcon(source).then(
+      (raster) => style.setProperty(`--zov-icon-${look}`, `url("${raster}")`),
+      (error: unknown) => developerLog('icon kept as a vector picture', { name: ClickButtonHistory.className, error }),
+    );
+  }
+}
 
 /**
  * The temporary file of a picture address: its safe name behind a digest of the whole address, so that
@@ -62,7 +96,7 @@ interface ButtonOptions {
 
 /**
  * A labelled text button, or an icon button. A grid holds thousands of icon buttons, so each is one
- * box showing its painted icon; the view holding them sets the icons and their size with `buttonStyle`.
+ * box showing its painted icon; the view holding them sets their size with `buttonStyle`.
  */
 function iconButton(look: ButtonLook, onPress: () => void, { withLabel = false, className = '' }: ButtonOptions): ReactNode {
   if (withLabel) {
@@ -92,11 +126,10 @@ export class ClickButtonHistory {
     return windowWidth <= mediumBreakpoint ? 18 : windowWidth * 0.015;
   }
 
-  /** The style of a view holding buttons: their icons, and their size for the window width. */
+  /** The style of a view holding buttons: their size for the window width (the icons are the document's). */
   static buttonStyle(windowWidth: number): CSSProperties {
-    const style: Record<string, string> = { '--zov-icon-size': `${ClickButtonHistory.getIconSize(windowWidth)}px` };
-    for (const look of looks) style[`--zov-icon-${look}`] = paintedIcons[look];
-    return style;
+    installIcons();
+    return { '--zov-icon-size': `${ClickButtonHistory.getIconSize(windowWidth)}px` } as CSSProperties;
   }
 
   static getFavButton(onPress: () => void, options: ButtonOptions = {}): ReactNode {
