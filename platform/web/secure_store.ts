@@ -1,7 +1,9 @@
 // The browser's secure store: entries in IndexedDB, each value encrypted with AES-GCM under one key that
 // Web Crypto made non-extractable, so the key itself never leaves the browser's crypto module. Every
 // value gets a fresh 12-byte IV, and its entry name is bound in as additional data, so a value moved to
-// another name no longer decrypts.
+// another name no longer decrypts. The key is stored in the same database as the values: this store hides
+// them from scripts, not from whoever can read the browser profile's files (the web build is for
+// development and tests; phones use the Keystore-backed store).
 import type { SecureStore } from '../types';
 
 const DATABASE = 'zovlit-secure-store';
