@@ -45,6 +45,8 @@ export interface HttpGetRequest {
   receiveTimeoutMs: number;
   /** When true (the default), only 200 to 299 pass and others fail as 'badResponse'; false lets every status through. */
   validateStatus?: boolean;
+  /** Downloads: an answer longer than this fails as 'badResponse', by its Content-Length or while it is read. */
+  maxBytes?: number;
   signal?: AbortSignal;
 }
 

@@ -110,4 +110,14 @@ describe('CapacitorHttpTransport', () => {
     expect(nativeGet.mock.calls[0][0].responseType).toBe('blob');
     expect(result.bytes).toEqual(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   });
+
+  it('refuses a download over its size cap by its Content-Length or its body', async () => {
+    const picture = { ...request, url: 'https://img.zovlit.example/a.png', query: [], maxBytes: 8 };
+    nativeGet.mockResolvedValueOnce(answer(200, 'iVBORw0KGgo=', { 'Content-Type': 'image/png' }));
+    await expect(new CapacitorHttpTransport().download(picture)).resolves.toMatchObject({ bytes: { length: 8 } });
+    nativeGet.mockResolvedValueOnce(answer(200, 'iVBORw0KGgo=', { 'Content-Length': '9' }));
+    await expect(new CapacitorHttpTransport().download(picture)).rejects.toMatchObject({ kind: 'badResponse' });
+    nativeGet.mockResolvedValueOnce(answer(200, 'iVBORw0KGgoA', {}));
+    await expect(new CapacitorHttpTransport().download(picture)).rejects.toMatchObject({ kind: 'badResponse' });
+  });
 });

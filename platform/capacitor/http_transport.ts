@@ -69,7 +69,15 @@ export class CapacitorHttpTransport implements HttpTransport {
   async download(request: HttpGetRequest): Promise<HttpBinaryAnswer> {
     const response = await send({ ...request, validateStatus: true }, 'blob');
     if (typeof response.data !== 'string') throw transportFailure('unknown', 'the answer is not a file');
-    return { status: response.status, headers: lowerCaseHeaders(response.headers), bytes: base64ToBytes(response.data) };
+    const headers = lowerCaseHeaders(response.headers);
+    // The native side has read the whole body by now; a body over the cap is not decoded.
+    const { maxBytes } = request;
+    if (maxBytes !== undefined && (Number(headers['content-length'] ?? 0) > maxBytes || (response.data.length * 3) / 4 > maxBytes + 3)) {
+      throw transportFailure('badResponse', `answer larger than ${maxBytes} bytes`);
+    }
+    const bytes = base64ToBytes(response.data);
+    if (maxBytes !== undefined && bytes.length > maxBytes) throw transportFailure('badResponse', `answer larger than ${maxBytes} bytes`);
+    return { status: response.status, headers, bytes };
   }
 }
 

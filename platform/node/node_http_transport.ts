@@ -9,6 +9,7 @@ import {
   type HttpTransport,
   type TransportFailureKind,
 } from '../types';
+import { readBody } from '../web/request_url';
 
 const certificateCode = /CERT|SELF_SIGNED|UNABLE_TO_(GET_ISSUER|VERIFY|DECRYPT)|HOSTNAME_MISMATCH|INVALID_CA|PATH_LENGTH|INVALID_PURPOSE/;
 
@@ -64,7 +65,7 @@ export class NodeHttpTransport implements HttpTransport {
     return this.send(request, false, async (response) => ({
       status: response.status,
       headers: headersOf(response),
-      bytes: new Uint8Array(await response.arrayBuffer()),
+      bytes: await readBody(response, request.maxBytes),
     }));
   }
 

@@ -150,6 +150,46 @@ describe('WebHttpTransport', () => {
     expect((await pending).kind).toBe('cancel');
   });
 
+  describe('a download with a size cap', () => {
+    const url = 'https://img.zovlit.example/a.png';
+    /** A body of `chunks` parts of 1,000 bytes, counting the parts the transport asked for. */
+    function streamed(chunks: number, headers: Record<string, string> = {}) {
+      const read = { parts: 0, cancelled: false };
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (read.parts === chunks) return controller.close();
+          read.parts += 1;
+          controller.enqueue(new Uint8Array(1000).fill(read.parts));
+        },
+        cancel() {
+          read.cancelled = true;
+        },
+      });
+      stubFetch(async () => new Response(body, { headers }));
+      return read;
+    }
+
+    it('reads a body up to the cap whole', async () => {
+      streamed(3);
+      const answer = await new WebHttpTransport(PAGE).download({ url, maxBytes: 3000, ...limits });
+      expect(answer.bytes).toHaveLength(3000);
+      expect([answer.bytes[0], answer.bytes[2999]]).toEqual([1, 3]);
+    });
+
+    it('fails on a larger Content-Length before reading the body', async () => {
+      const read = streamed(3, { 'Content-Length': '3001' });
+      await expect(new WebHttpTransport(PAGE).download({ url, maxBytes: 3000, ...limits })).rejects.toMatchObject({ kind: 'badResponse' });
+      expect(read.parts).toBeLessThanOrEqual(1);
+    });
+
+    it('stops reading a body without a length once it passes the cap', async () => {
+      const read = streamed(1000);
+      await expect(new WebHttpTransport(PAGE).download({ url, maxBytes: 2500, ...limits })).rejects.toMatchObject({ kind: 'badResponse' });
+      expect(read.parts).toBeLessThan(10);
+      expect(read.cancelled).toBe(true);
+    });
+  });
+
   it('downloads bytes unchanged and never lets an error status through', async () => {
     const picture = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00]);
     stubFetch(async () => new Response(picture, { headers: { 'Content-Type': 'image/png' } }));

@@ -9,7 +9,7 @@
 // time-out, counted from the start of the request to the end of the body.
 import { TransportError } from '../types';
 import type { HttpAnswer, HttpBinaryAnswer, HttpGetRequest, HttpTransport } from '../types';
-import { requestUrl, statusPasses, transportFailure } from './request_url';
+import { readBody, requestUrl, statusPasses, transportFailure } from './request_url';
 
 export const COOKIE_REQUEST_HEADER = 'X-Cookie';
 export const COOKIE_ANSWER_HEADER = 'X-Set-Cookie';
@@ -76,7 +76,7 @@ export class WebHttpTransport implements HttpTransport {
         void response.body?.cancel();
         throw transportFailure('badResponse', `status ${response.status}`, response.status);
       }
-      const bytes = new Uint8Array(await response.arrayBuffer());
+      const bytes = await readBody(response, request.maxBytes);
       return { status: response.status, headers: response.headers, bytes, sameOrigin };
     } catch (error) {
       if (error instanceof TransportError) throw error;

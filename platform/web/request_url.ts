@@ -30,3 +30,42 @@ export function requestUrl(url: string, query: ReadonlyArray<readonly [string, s
 export function statusPasses(status: number, validateStatus = true): boolean {
   return !validateStatus || (status >= 200 && status <= 299);
 }
+
+interface ReadableAnswer {
+  readonly headers: { get(name: string): string | null };
+  readonly body: {
+    getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }>; cancel(): Promise<void> };
+    cancel(): Promise<void>;
+  } | null;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/** The whole body; with `maxBytes`, a longer one fails before more of it is read. */
+export async function readBody(answer: ReadableAnswer, maxBytes?: number): Promise<Uint8Array> {
+  if (maxBytes === undefined || !answer.body) return new Uint8Array(await answer.arrayBuffer());
+  const tooLarge = () => transportFailure('badResponse', `answer larger than ${maxBytes} bytes`);
+  if (Number(answer.headers.get('content-length') ?? 0) > maxBytes) {
+    void answer.body.cancel();
+    throw tooLarge();
+  }
+  const reader = answer.body.getReader();
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done || !value) break;
+    size += value.length;
+    if (size > maxBytes) {
+      void reader.cancel();
+      throw tooLarge();
+    }
+    parts.push(value);
+  }
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  return bytes;
+}

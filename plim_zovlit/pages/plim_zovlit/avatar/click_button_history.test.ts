@@ -1,18 +1,23 @@
 // Saving and sharing pictures on the in-memory platform.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TransportError, type HttpGetRequest } from '../../../../platform/types';
+import { MAX_PICTURE_BYTES } from '../../../../tovlib_file/folder/picture_file';
 import { endProductProcess, settle, startProductProcess, type ProductProcess } from '../product_test_support';
 import { ClickButtonHistory } from './click_button_history';
+
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+/** A PNG signature followed by `marker`. */
+const png = (marker: string) => new Uint8Array([...PNG, ...new TextEncoder().encode(marker)]);
 
 let process: ProductProcess;
 beforeEach(() => {
   process = startProductProcess();
-  process.platform.http.downloadHandler = (request: HttpGetRequest) => ({ status: 200, headers: {}, bytes: new TextEncoder().encode(request.url) });
+  process.platform.http.downloadHandler = (request: HttpGetRequest) => ({ status: 200, headers: { 'content-type': 'image/png' }, bytes: png(request.url) });
 });
 afterEach(() => endProductProcess());
 
 const folder = () => process.platform.files.folders.get('pictures') ?? new Map<string, Uint8Array>();
-const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes);
+const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes?.slice(PNG.length));
 const toasts = () => process.toasts.map((toast) => `${toast.kind} ${toast.text}`);
 
 describe('saving a picture', () => {
@@ -68,22 +73,41 @@ describe('saving a picture', () => {
   });
 
   it.each(['file:///data/secret.png', 'content://media/1.png', 'javascript:alert(1)', 'not an address'])(
-    'fetches nothing from %s and asks for no folder',
+    'fetches nothing from %s, asks for no folder and shows "存储失败"',
     async (address) => {
       process.platform.files.pickResult = 'pictures';
       expect(await ClickButtonHistory.savefile(address)).toBe(false);
       expect(process.platform.http.downloads).toEqual([]);
-      expect([process.platform.files.folders.size, toasts().length]).toEqual([0, 0]);
+      expect(process.platform.files.folders.size).toBe(0);
+      expect(toasts()).toEqual(['error 存储失败']);
     },
   );
 
-  it('a failed download ends the action without a toast or a folder choice', async () => {
-    process.platform.http.downloadHandler = () => {
-      throw new TransportError('badResponse', 'status 404', 404);
-    };
+  const oversized = new Uint8Array(MAX_PICTURE_BYTES + 1);
+  oversized.set(PNG);
+  it.each<[string, () => { headers: Record<string, string>; bytes: Uint8Array }]>([
+    ['a failed download', () => { throw new TransportError('badResponse', 'status 404', 404); }],
+    ['a page served as a picture', () => ({ headers: { 'content-type': 'image/png' }, bytes: new TextEncoder().encode('<html><script>') })],
+    ['a picture served as a page', () => ({ headers: { 'content-type': 'text/html' }, bytes: png('x') })],
+    ['a picture without a content type', () => ({ headers: {}, bytes: png('x') })],
+    ['a picture over the size cap', () => ({ headers: { 'content-type': 'image/png' }, bytes: oversized })],
+  ])('%s writes nothing, asks for no folder and shows "存储失败"', async (_case, answer) => {
+    process.platform.http.downloadHandler = () => ({ status: 200, ...answer() });
     process.platform.files.pickResult = 'pictures';
-    expect(await ClickButtonHistory.savefile('https://pictures.example/gone.png')).toBe(false);
-    expect([process.platform.files.folders.size, toasts().length]).toEqual([0, 0]);
+    expect(await ClickButtonHistory.savefile('https://pictures.example/p.png')).toBe(false);
+    expect([process.platform.files.folders.size, process.platform.files.temp.size]).toEqual([0, 0]);
+    expect(toasts()).toEqual(['error 存储失败']);
+    expect(process.platform.http.downloads[0].maxBytes).toBe(MAX_PICTURE_BYTES);
+  });
+
+  it('names the file by the address\'s stem and the format found, numbering repeats as before', async () => {
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+    process.platform.http.downloadHandler = () => ({ status: 200, headers: { 'Content-Type': 'image/jpeg' }, bytes: jpeg });
+    process.platform.files.pickResult = 'pictures';
+    for (const address of ['https://pictures.example/payload.exe', 'https://pictures.example/payload.png', 'https://pictures.example/..%2F.bashrc']) {
+      expect(await ClickButtonHistory.savefile(address)).toBe(true);
+    }
+    expect([...folder().keys()]).toEqual(['payload.jpg', 'payload_1.jpg', 'bashrc.jpg']);
   });
 });
 

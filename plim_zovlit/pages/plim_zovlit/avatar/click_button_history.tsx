@@ -8,7 +8,7 @@ import { AppCrypto } from '../../../../tovlib_common/src/net/app_crypto';
 import { developerLog } from '../../../../tovlib_common/src/tools/dev_log';
 import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
 import { IOFolder, type TempDirectory } from '../../../../tovlib_file/folder/io_folder';
-import { safeFileName } from '../../../../tovlib_file/folder/safe_file_name';
+import { MAX_PICTURE_BYTES, pictureFileName, pictureFormat, pictureRefusal } from '../../../../tovlib_file/folder/picture_file';
 import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
 import { ZovArticleInterHistoryClickSubmitEvent } from '../zov_article_inter_history/zov_article_inter_history_event';
 import { ZovArticleInterHistoryClickRequest } from '../zov_article_inter_history/zov_article_inter_history_model';
@@ -150,14 +150,17 @@ export class ClickButtonHistory {
   }
 
   /**
-   * Downloads the picture at `address` (http or https only) into a temporary file of its own; the file's
-   * name is the address's safe file name. Throws when the address is refused or the download fails.
+   * Downloads the picture at `address` (http or https only) into a temporary file of its own, named by
+   * the address's stem and the picture's own format. Throws, having written nothing, when the address is
+   * refused, the download fails, or the answer is not a picture within the size cap.
    */
   static async downloadFile(folder: TempDirectory, address: string): Promise<TempFile> {
     const url = new URL(address);
     if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`not a picture address: ${address}`);
-    const answer = await platform().http.download({ url: url.href, ...downloadLimits });
-    const name = safeFileName(address);
+    const answer = await platform().http.download({ url: url.href, ...downloadLimits, maxBytes: MAX_PICTURE_BYTES });
+    const refusal = pictureRefusal(answer.headers, answer.bytes);
+    if (refusal) throw new Error(`${refusal}: ${url.href}`);
+    const name = pictureFileName(url.href, pictureFormat(answer.bytes)!);
     const written = await folder.write(tempName(url.href, name), answer.bytes);
     return { path: written.path, name };
   }
@@ -172,10 +175,13 @@ export class ClickButtonHistory {
     }
   }
 
-  /** Downloads the picture and copies it into a folder the user picks, never over a file there. */
+  /** Downloads the picture and copies it into a folder the user picks, never over a file there; a failure shows "存储失败". */
   static async savefile(address: string): Promise<boolean> {
     const file = await ClickButtonHistory.#download(address, 'savefile');
-    if (!file) return false;
+    if (!file) {
+      AppToast.error('存储失败');
+      return false;
+    }
     const folder = await IOFolder.instance.selectFolder();
     if (folder === '') {
       AppToast.error('已取消');
