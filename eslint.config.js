@@ -12,6 +12,11 @@ const notAbove = (...names) => ({
 const platformOnly = [
   { group: ['@capacitor/*', '!@capacitor/core', '@aparajita/*', '@capawesome/*', '@capgo/*'], message: 'Capacitor plugins are reached through platform/' },
 ];
+// Inside a family imports are relative; across families and top folders they name the top folder
+// ('tovlib_common/src/net/factory_api'), so no path climbs far.
+const shortClimbs = [
+  { regex: '^(\\.\\./){3,}', message: 'import across families by the top folder name (tovlib_common/src/...)' },
+];
 const browserStorage = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
   name,
   message: 'reach the network and storage through platform/',
@@ -22,7 +27,7 @@ function restrict(files, ...above) {
   return {
     files,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...patterns, ...platformOnly] }],
+      'no-restricted-imports': ['error', { patterns: [...patterns, ...platformOnly, ...shortClimbs] }],
       'no-restricted-globals': ['error', ...browserStorage],
     },
   };
@@ -47,6 +52,6 @@ export default tseslint.config(
   restrict(['plim_zovlit/**'], 'emulator', 'tests'),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'tests/**', 'emulator/**', 'tools/**'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: shortClimbs }], 'no-restricted-globals': 'off' },
   },
 );

@@ -9,6 +9,7 @@ const settings = loadSettings();
 
 export default defineConfig({
   plugins: [react(), serverProxy()],
+  resolve: { tsconfigPaths: true },
   define: {
     // Only the keys the app reads: the settings file may hold the emulator's and the deployment's own.
     __APP_SETTINGS__: JSON.stringify(appSettings(settings)),

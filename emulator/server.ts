@@ -15,7 +15,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { loadSettings } from '../tools/settings';
+import { loadSettings } from 'tools/settings';
 import { Accounts } from './accounts';
 import type { ActionContext, Actions, Answer } from './action';
 import { pictureFile } from './catalogue';

@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32, inflateSync } from 'node:zlib';
-import { loadSettings } from '../tools/settings';
+import { loadSettings } from 'tools/settings';
 import { startEmulator, type Emulator, type EmulatorOptions } from './server';
 import { signQuery } from './signature';
 

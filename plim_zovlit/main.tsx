@@ -1,18 +1,18 @@
 // The process entry point: configuration first, then the state observer, then the root view.
 import { createRoot } from 'react-dom/client';
-import { platform, setPlatform, type Platform } from '../platform';
-import { createPlatform } from '../platform/detect';
-import { Bloc } from '../tovlib_common/src/bloc/bloc';
-import { MainBlocObserver } from '../tovlib_common/src/bloc/main_bloc_observer';
-import { FactoryApi } from '../tovlib_common/src/net/factory_api';
-import { TovcBaseMain } from '../tovb_base/main/tovc_base_main';
+import { platform, setPlatform, type Platform } from 'platform/index';
+import { createPlatform } from 'platform/detect';
+import { Bloc } from 'tovlib_common/src/bloc/bloc';
+import { MainBlocObserver } from 'tovlib_common/src/bloc/main_bloc_observer';
+import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import { TovcBaseMain } from 'tovb_base/main/tovc_base_main';
 import { MainConfig } from './config/main_config';
 import { preloadLanguage } from './l10n/language_chunks';
 import { Main } from './main/main_root';
 
 /** The test build swaps WeChat and Sign in with Apple for scriptable fakes that tests drive from the page. */
 async function testPlatform(): Promise<Platform> {
-  const { MemoryAppleService, MemoryWeChatService } = await import('../platform/memory/memory_platform');
+  const { MemoryAppleService, MemoryWeChatService } = await import('platform/memory/memory_platform');
   const apple = new MemoryAppleService();
   apple.available = true;
   return { ...createPlatform(), wechat: new MemoryWeChatService(), apple };

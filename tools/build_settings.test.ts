@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { build } from 'vite';
-import { appSettingKeys } from '../plim_zovlit/config/setting_keys';
+import { appSettingKeys } from 'plim_zovlit/config/setting_keys';
 import { loadSettings } from './settings';
 
 const root = resolve(import.meta.dirname, '..');

@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { LanguageClasses, LocaleClass } from '../tovlib_l10n/l10n/catalogue_delegate';
-import { AS_ZH, type TextTables } from '../tovlib_l10n/l10n/fixtures/text_tables';
-import { supportedLanguageCodes } from '../tovlib_l10n/l10n/supported_locales';
+import type { LanguageClasses, LocaleClass } from 'tovlib_l10n/l10n/catalogue_delegate';
+import { AS_ZH, type TextTables } from 'tovlib_l10n/l10n/fixtures/text_tables';
+import { supportedLanguageCodes } from 'tovlib_l10n/l10n/supported_locales';
 import {
   type CatalogueName,
   type CatalogueSet,
@@ -460,6 +460,8 @@ describe('checkCatalogues over a tree', () => {
   beforeAll(async () => {
     tree = await mkdtemp(join(tmpdir(), 'catalogues-'));
     await symlink(join(root, 'node_modules'), join(tree, 'node_modules'));
+    // The catalogues import each other by top folder; the copied tsconfig maps those names inside the copy.
+    await cp(join(root, 'tsconfig.json'), join(tree, 'tsconfig.json'));
     for (const folder of folders) {
       // The frame with the en and zh catalogues only: the tree's other languages come and go.
       const otherLanguage = /(?:app_localizations_|main_local_|chunks\/)(?!(?:en|zh)\.ts$)[a-z]{2,3}\.ts$/;

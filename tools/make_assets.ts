@@ -2,7 +2,7 @@
 // placeholder of the current picture and the two WeChat sign-in icons. Run: npx tsx tools/make_assets.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { encodePng } from '../emulator/png';
+import { encodePng } from 'emulator/png';
 
 type Rgb = readonly [number, number, number];
 /** Signed distance from a point to a shape's edge: negative inside. */

@@ -4,8 +4,8 @@
 //   npx tsx tools/make_themes.ts
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { AppColorSchemes, schemeKey } from '../tovlib_common/src/theme/default_theme';
-import { themeVariables } from '../tovlib_common/src/theme/theme_generator';
+import { AppColorSchemes, schemeKey } from 'tovlib_common/src/theme/default_theme';
+import { themeVariables } from 'tovlib_common/src/theme/theme_generator';
 
 export function precomputedThemesSource(): string {
   const entries = Object.values(AppColorSchemes).map((scheme) => {

@@ -1,7 +1,7 @@
 // npm start: the server emulator and the app's dev server together, the app talking to the emulator.
 import { resolve } from 'node:path';
 import { createServer } from 'vite';
-import { startEmulator } from '../emulator/server';
+import { startEmulator } from 'emulator/server';
 import { DEVELOPMENT_OVERLAY } from './settings';
 
 const root = resolve(import.meta.dirname, '..');

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AppService } from '../types';
-import { checkExternalAddress } from '../web/app_service';
+import type { AppService } from 'platform/types';
+import { checkExternalAddress } from 'platform/web/app_service';
 
 /**
  * Subscribes through plugin listeners that are attached asynchronously; the returned function removes

@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
-import type { DeviceService, PermissionStatus } from '../types';
-import { localeNameOf } from '../web/device';
+import type { DeviceService, PermissionStatus } from 'platform/types';
+import { localeNameOf } from 'platform/web/device';
 import { BuildInfo } from './native';
 
 /** The device information in the shape the device identity reads. */

@@ -1,7 +1,7 @@
 // Temporary files live in the app's cache directory. A picked folder is the content:// tree URI of the
 // system's folder picker, which only the app's TreeWriter plugin can read and write.
-import type { FileService, TempFile } from '../types';
-import { checkBaseName } from '../web/files';
+import type { FileService, TempFile } from 'platform/types';
+import { checkBaseName } from 'platform/web/files';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { TreeWriter } from './native';
 

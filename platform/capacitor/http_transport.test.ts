@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type * as CapacitorCore from '@capacitor/core';
 import type { HttpOptions, HttpResponse } from '@capacitor/core';
-import type { HttpGetRequest } from '../types';
+import type { HttpGetRequest } from 'platform/types';
 import { CapacitorHttpTransport, nativeFailureKind } from './http_transport';
 
 const nativeGet = vi.hoisted(() => vi.fn<(options: HttpOptions) => Promise<HttpResponse>>());

@@ -6,9 +6,9 @@
 // address. A 3xx is a bad response.
 import { CapacitorHttp } from '@capacitor/core';
 import type { HttpResponse } from '@capacitor/core';
-import { TransportError } from '../types';
-import type { HttpAnswer, HttpBinaryAnswer, HttpGetRequest, HttpTransport, TransportFailureKind } from '../types';
-import { requestUrl, statusPasses, transportFailure } from '../web/request_url';
+import { TransportError } from 'platform/types';
+import type { HttpAnswer, HttpBinaryAnswer, HttpGetRequest, HttpTransport, TransportFailureKind } from 'platform/types';
+import { requestUrl, statusPasses, transportFailure } from 'platform/web/request_url';
 import { base64ToBytes } from './base64';
 import { splitSetCookieHeader } from './set_cookie';
 

@@ -1,5 +1,5 @@
-import type { Platform } from '../types';
-import { unavailableApple } from '../web/unavailable';
+import type { Platform } from 'platform/types';
+import { unavailableApple } from 'platform/web/unavailable';
 import { CapacitorAppService } from './app_service';
 import { CapacitorDeviceService } from './device';
 import { CapacitorFileService } from './files';

@@ -1,6 +1,6 @@
 // The Android Keystore-backed store. Values go in and come out as texts: the plugin's conversion of
 // date-like texts into Dates is turned off on every call.
-import type { SecureStore } from '../types';
+import type { SecureStore } from 'platform/types';
 
 async function storage() {
   return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;

@@ -1,4 +1,4 @@
-import type { ShareService, TempFile } from '../types';
+import type { ShareService, TempFile } from 'platform/types';
 import { isUserCancel } from './files';
 
 /** The system share sheet with files of the cache directory, by their file:// URIs. */

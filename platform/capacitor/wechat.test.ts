@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { WeChatAuthResponse } from '../types';
+import type { WeChatAuthResponse } from 'platform/types';
 
 const plugin = vi.hoisted(() => ({
   initialize: vi.fn(async (_options: unknown) => {}),

@@ -1,6 +1,6 @@
 // WeChat on Android through the WeChat plugin. The plugin answers an authorisation as the call's own
 // result; here it becomes the response the subscribers hear, with WeChat's error code when it refused.
-import type { WeChatAuthResponse, WeChatService } from '../types';
+import type { WeChatAuthResponse, WeChatService } from 'platform/types';
 import { ListenerList } from './listener_list';
 
 const wechatPlugin = async () => (await import('@capgo/capacitor-wechat')).CapacitorWechat;

@@ -20,7 +20,7 @@ import {
   type TempFile,
   type WeChatAuthResponse,
   type WeChatService,
-} from '../types';
+} from 'platform/types';
 
 export class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, string>();

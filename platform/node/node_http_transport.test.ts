@@ -7,7 +7,7 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TransportError, type HttpGetRequest } from '../types';
+import { TransportError, type HttpGetRequest } from 'platform/types';
 import { NodeHttpTransport } from './node_http_transport';
 
 const transport = new NodeHttpTransport();

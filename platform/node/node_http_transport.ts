@@ -8,8 +8,8 @@ import {
   type HttpGetRequest,
   type HttpTransport,
   type TransportFailureKind,
-} from '../types';
-import { readBody } from '../web/request_url';
+} from 'platform/types';
+import { readBody } from 'platform/web/request_url';
 
 const certificateCode = /CERT|SELF_SIGNED|UNABLE_TO_(GET_ISSUER|VERIFY|DECRYPT)|HOSTNAME_MISMATCH|INVALID_CA|PATH_LENGTH|INVALID_PURPOSE/;
 

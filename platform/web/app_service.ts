@@ -1,4 +1,4 @@
-import type { AppService } from '../types';
+import type { AppService } from 'platform/types';
 
 export const APP_EXIT_EVENT = 'app-exit';
 

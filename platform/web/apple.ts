@@ -1,7 +1,7 @@
 // Sign in with Apple in the browser: Apple's authorisation page in a pop-up window, which hands its
 // answer back to this page as a message from Apple's own origin. Nothing of Apple's is loaded into the
 // page itself.
-import { AppleAuthorizationCancelled, type AppleAuthorizationRequest, type AppleCredential, type AppleService } from '../types';
+import { AppleAuthorizationCancelled, type AppleAuthorizationRequest, type AppleCredential, type AppleService } from 'platform/types';
 
 export const appleAuthorizeUrl = 'https://appleid.apple.com/auth/authorize';
 const appleOrigin = new URL(appleAuthorizeUrl).origin;

@@ -1,4 +1,4 @@
-import type { DeviceService, PermissionStatus } from '../types';
+import type { DeviceService, PermissionStatus } from 'platform/types';
 
 /** The platform's locale name from a BCP 47 tag: "zh-TW" gives "zh_TW". */
 export function localeNameOf(languageTag: string): string {

@@ -1,7 +1,7 @@
 // Files in the browser. Temporary files live in memory for the life of the page. A picked folder is a
 // directory handle of the File System Access API, named by an id of this page; where the browser has no
 // folder picker, the one folder is the browser's downloads ("downloads"), into which a copy is a download.
-import type { FileService, TempFile } from '../types';
+import type { FileService, TempFile } from 'platform/types';
 
 export const DOWNLOADS_FOLDER = 'downloads';
 

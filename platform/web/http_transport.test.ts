@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TransportError } from '../types';
-import type { HttpGetRequest } from '../types';
+import { TransportError } from 'platform/types';
+import type { HttpGetRequest } from 'platform/types';
 import { WebHttpTransport } from './http_transport';
 
 const PAGE = 'http://app.test:5173';

@@ -7,8 +7,8 @@
 //
 // A browser does not tell a slow connection from a slow answer, so the one time limit is the receive
 // time-out, counted from the start of the request to the end of the body.
-import { TransportError } from '../types';
-import type { HttpAnswer, HttpBinaryAnswer, HttpGetRequest, HttpTransport } from '../types';
+import { TransportError } from 'platform/types';
+import type { HttpAnswer, HttpBinaryAnswer, HttpGetRequest, HttpTransport } from 'platform/types';
 import { readBody, requestUrl, statusPasses, transportFailure } from './request_url';
 
 export const COOKIE_REQUEST_HEADER = 'X-Cookie';

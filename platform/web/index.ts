@@ -1,4 +1,4 @@
-import type { Platform } from '../types';
+import type { Platform } from 'platform/types';
 import { WebAppService } from './app_service';
 import { WebDeviceService } from './device';
 import { WebFileService } from './files';

@@ -1,5 +1,5 @@
-import { TransportError } from '../types';
-import type { TransportFailureKind } from '../types';
+import { TransportError } from 'platform/types';
+import type { TransportFailureKind } from 'platform/types';
 
 /** A transport failure with a message of its own (the constructor's message parameter takes kinds only). */
 export function transportFailure(kind: TransportFailureKind, message: string, status?: number): TransportError {

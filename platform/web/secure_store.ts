@@ -4,7 +4,7 @@
 // another name no longer decrypts. The key is stored in the same database as the values: this store hides
 // them from scripts, not from whoever can read the browser profile's files (the web build is for
 // development and tests; phones use the Keystore-backed store).
-import type { SecureStore } from '../types';
+import type { SecureStore } from 'platform/types';
 
 const DATABASE = 'zovlit-secure-store';
 const KEYS = 'keys';

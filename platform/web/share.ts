@@ -1,4 +1,4 @@
-import type { ShareService, TempFile } from '../types';
+import type { ShareService, TempFile } from 'platform/types';
 import { downloadBlob } from './files';
 import type { WebFileService } from './files';
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest';
-import { setPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/memory/memory_platform';
-import { resetFoundationForTests } from '../../tovlib_common/src/app/foundation_reset_for_tests';
-import { AppConfig } from '../../tovlib_common/src/config/app_config';
-import { TopConfig } from '../../tovlib_common/src/config/top_config';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform } from 'platform/memory/memory_platform';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { MainConfig, mainConfigKeys } from './main_config';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 // The product's configuration: the settings the build carries, in the order the framework documents
 // them, with "$PAGE_HOST" standing for the host the page was loaded from.
-import { platform } from '../../platform';
-import { AppConfig } from '../../tovlib_common/src/config/app_config';
+import { platform } from 'platform/index';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { mainConfigKeys } from './setting_keys';
 
 export { mainConfigKeys };

@@ -1,14 +1,14 @@
 // @vitest-environment node
 // The three catalogues as the app loads them: the root's delegates, the language chunks and the scope.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../../tovlib_l10n/l10n/app_localizations';
-import { sharedTexts } from '../../tovlib_l10n/l10n/fixtures/app_localizations_texts';
-import { AS_ZH, type TextRow, type TextTables } from '../../tovlib_l10n/l10n/fixtures/text_tables';
-import { LocalizationsScope, type Locale } from '../../tovlib_l10n/l10n/localizations';
-import { localeToString, supportedLanguageCodes, supportedLocales } from '../../tovlib_l10n/l10n/supported_locales';
-import { AppLocalizationsBase } from '../../tovb_base/l10n/main_local';
-import { usercenterTexts } from '../../tovb_usercenter/l10n/fixtures/main_local_texts';
-import { AppLocalizationsUsercenter } from '../../tovb_usercenter/l10n/main_local';
+import { AppLocalizations } from 'tovlib_l10n/l10n/app_localizations';
+import { sharedTexts } from 'tovlib_l10n/l10n/fixtures/app_localizations_texts';
+import { AS_ZH, type TextRow, type TextTables } from 'tovlib_l10n/l10n/fixtures/text_tables';
+import { LocalizationsScope, type Locale } from 'tovlib_l10n/l10n/localizations';
+import { localeToString, supportedLanguageCodes, supportedLocales } from 'tovlib_l10n/l10n/supported_locales';
+import { AppLocalizationsBase } from 'tovb_base/l10n/main_local';
+import { usercenterTexts } from 'tovb_usercenter/l10n/fixtures/main_local_texts';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { productTexts } from './fixtures/main_local_texts';
 import { appLocalizationsDelegates } from './language_chunks';
 import { AppLocalizationsZovlit } from './main_local';

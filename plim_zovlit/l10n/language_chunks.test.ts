@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDeveloperLogSink, type DeveloperLogRecord } from '../../tovlib_common/src/tools/dev_log';
+import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
 import {
   appLocalizationsDelegates,
   type LanguageChunk,

@@ -1,14 +1,14 @@
 // The catalogues' locale classes travel in one lazily loaded chunk per language (chunks/<code>.ts holds
 // the shared, account-centre and product classes of that language), so the app carries only the
 // language it shows. The three catalogue delegates take their classes from these chunks.
-import type { AppLocalizations } from '../../tovlib_l10n/l10n/app_localizations';
-import { _AppLocalizationsDelegate } from '../../tovlib_l10n/l10n/app_localizations';
-import type { LanguageClasses } from '../../tovlib_l10n/l10n/catalogue_delegate';
-import type { LocalizationsDelegate } from '../../tovlib_l10n/l10n/localizations';
-import { appLocaleFromName } from '../../tovlib_l10n/l10n/supported_locales';
-import { developerLog } from '../../tovlib_common/src/tools/dev_log';
-import type { AppLocalizationsUsercenter } from '../../tovb_usercenter/l10n/main_local';
-import { _AppLocalizationsUsercenterDelegate } from '../../tovb_usercenter/l10n/main_local';
+import type { AppLocalizations } from 'tovlib_l10n/l10n/app_localizations';
+import { _AppLocalizationsDelegate } from 'tovlib_l10n/l10n/app_localizations';
+import type { LanguageClasses } from 'tovlib_l10n/l10n/catalogue_delegate';
+import type { LocalizationsDelegate } from 'tovlib_l10n/l10n/localizations';
+import { appLocaleFromName } from 'tovlib_l10n/l10n/supported_locales';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import type { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { _AppLocalizationsUsercenterDelegate } from 'tovb_usercenter/l10n/main_local';
 import type { AppLocalizationsZovlit } from './main_local';
 import { _AppLocalizationsZovlitDelegate } from './main_local';
 

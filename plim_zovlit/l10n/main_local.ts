@@ -1,7 +1,7 @@
 // The product catalogue: the application's name and description, the navigation titles, the link
 // rows and the favourites tab's loading and empty-list texts.
-import { CatalogueDelegate, type LanguageClassesLoader } from '../../tovlib_l10n/l10n/catalogue_delegate';
-import type { LocalizationsContextValue } from '../../tovlib_l10n/l10n/localizations';
+import { CatalogueDelegate, type LanguageClassesLoader } from 'tovlib_l10n/l10n/catalogue_delegate';
+import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 
 export abstract class AppLocalizationsZovlit {
   static readonly type = 'AppLocalizationsZovlit';

@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppRouter, AppRouterConfig } from '../../tovlib_common/src/app/router/app_router';
-import { RouterView } from '../../tovlib_common/src/app/router/router_view';
-import { StackRouter } from '../../tovlib_common/src/app/router/stack_router';
-import { TopConfig } from '../../tovlib_common/src/config/top_config';
-import { LocalizationsScope, type LocalizationsContextValue } from '../../tovlib_l10n/l10n/localizations';
-import { TovbBase } from '../../tovb_base/main/tovb_base';
-import { TovbUsercenter } from '../../tovb_usercenter/main/tovb_usercenter';
-import { appLocalizationsDelegates } from '../l10n/language_chunks';
+import { AppRouter, AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
+import { RouterView } from 'tovlib_common/src/app/router/router_view';
+import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { LocalizationsScope, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import { TovbBase } from 'tovb_base/main/tovb_base';
+import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
+import { appLocalizationsDelegates } from 'plim_zovlit/l10n/language_chunks';
 import { appIndexButtonsBuilder, userMyHomePageBottomListBuilder, userMyPageListBuilder } from './init_packages';
 
 afterEach(() => {

@@ -1,14 +1,14 @@
 // The product's package switches, hooks and link-row builders, set once at start-up for the shell and
 // the account centre.
 import { Fragment, type ReactNode } from 'react';
-import { TopConfig } from '../../tovlib_common/src/config/top_config';
-import { AppRouterButtonInfo } from '../../tovlib_common/src/widget/app_router_button_info';
-import type { LocalizationsContextValue } from '../../tovlib_l10n/l10n/localizations';
-import { TovbBase } from '../../tovb_base/main/tovb_base';
-import { TovbUsercenter } from '../../tovb_usercenter/main/tovb_usercenter';
-import { UserUserBloc } from '../../tovb_usercenter/models/usercenter/user_user/user_user_bloc';
-import { UserUserUsernameLoginScreen } from '../../tovb_usercenter/pages/usercenter/user_user/login/user_user_username_login_screen';
-import { AppLocalizationsZovlit } from '../l10n/main_local';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { AppRouterButtonInfo } from 'tovlib_common/src/widget/app_router_button_info';
+import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import { TovbBase } from 'tovb_base/main/tovb_base';
+import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
+import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { UserUserUsernameLoginScreen } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_username_login_screen';
+import { AppLocalizationsZovlit } from 'plim_zovlit/l10n/main_local';
 
 /** The sign-in machine that both splash sign-in views share. */
 export const splashLoginController = 'splashLogin';

@@ -1,10 +1,10 @@
 // The main screen's machine: start, load, messages and rail selection.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../tovlib_common/src/app/app';
-import { AppStatus } from '../../tovlib_common/src/app/app_status';
-import { platform } from '../../platform';
-import { PrefeStorage } from '../../tovlib_common/src/storage/prefe_storage';
-import { endProductProcess, settle, startProductProcess } from '../pages/plim_zovlit/product_test_support';
+import { App } from 'tovlib_common/src/app/app';
+import { AppStatus } from 'tovlib_common/src/app/app_status';
+import { platform } from 'platform/index';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
+import { endProductProcess, settle, startProductProcess } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
 import { MainBloc } from './main_bloc';
 import { LoadMainEvent, MessageMainEvent, SelectEvent, UnMainEvent } from './main_event';
 import { MainRepository } from './main_repository';

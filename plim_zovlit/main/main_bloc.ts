@@ -1,9 +1,9 @@
 // The main screen's state machine. Unlike every other machine it is closed, and dropped from its
 // registry, when the main page leaves the view tree; the next main page makes a new one.
 import { createContext } from 'react';
-import { Bloc } from '../../tovlib_common/src/bloc/bloc';
-import { BlocRegistry } from '../../tovlib_common/src/bloc/bloc_registry';
-import type { TovcTableBloc } from '../../tovlib_common/src/tovcreate/table/tovc_table';
+import { Bloc } from 'tovlib_common/src/bloc/bloc';
+import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
+import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { MainEvent } from './main_event';
 import type { MainRepository } from './main_repository';
 import { ErrorMainState, UnMainState, type MainState } from './main_state';

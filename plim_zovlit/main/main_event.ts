@@ -1,9 +1,9 @@
 // Events of the main screen: start, load, messages from other features, and rail selection.
-import { App } from '../../tovlib_common/src/app/app';
-import { AppStatus } from '../../tovlib_common/src/app/app_status';
-import { BlocEvent, delay } from '../../tovlib_common/src/bloc/bloc';
-import { alwaysNew } from '../../tovlib_common/src/bloc/reemit';
-import type { TovcTableEvent } from '../../tovlib_common/src/tovcreate/table/tovc_table';
+import { App } from 'tovlib_common/src/app/app';
+import { AppStatus } from 'tovlib_common/src/app/app_status';
+import { BlocEvent, delay } from 'tovlib_common/src/bloc/bloc';
+import { alwaysNew } from 'tovlib_common/src/bloc/reemit';
+import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { MainBloc } from './main_bloc';
 import { InMainState, MessageMainState, SelectState, UnMainState, type MainState } from './main_state';
 

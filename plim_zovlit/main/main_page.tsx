@@ -1,7 +1,7 @@
 // The main page at "/": the main machine around the main screen. The machine lives as long as the page.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRoute } from '../../tovlib_common/src/app/router/app_router';
-import type { TovcPagePage } from '../../tovlib_common/src/tovcreate/page/tovc_page';
+import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { MainBloc, MainBlocContext } from './main_bloc';
 import { MainRepository } from './main_repository';
 import { MainScreen } from './main_screen';

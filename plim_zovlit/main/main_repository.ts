@@ -1,7 +1,7 @@
 import { createElement, useCallback, useSyncExternalStore, type ReactElement } from 'react';
-import { TovcBaseMainRepository } from '../../tovb_base/main/tovc_base_main_repository';
-import { AppAssets } from '../../tovlib_common/src/widget/app_assets';
-import type { ZovArticleEntity } from '../models/plim_zovlit/zov_article/zov_article_entity';
+import { TovcBaseMainRepository } from 'tovb_base/main/tovc_base_main_repository';
+import { AppAssets } from 'tovlib_common/src/widget/app_assets';
+import type { ZovArticleEntity } from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_entity';
 
 /** The asset shown while no picture has been chosen. */
 export const defaultAvatarAsset = 'assets/images/512.png';

@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { setPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory/memory_platform';
-import { App } from '../../tovlib_common/src/app/app';
-import { AppLocal } from '../../tovlib_common/src/app/app_local';
-import { AppStatus } from '../../tovlib_common/src/app/app_status';
-import { resetFoundationForTests } from '../../tovlib_common/src/app/foundation_reset_for_tests';
-import { delay } from '../../tovlib_common/src/bloc/bloc';
-import { setDeveloperLogSink, type DeveloperLogSink } from '../../tovlib_common/src/tools/dev_log';
-import { SplashBloc } from '../../tovb_base/pages/splash/splash_bloc';
-import { appLocalizationsDelegates } from '../l10n/language_chunks';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { App } from 'tovlib_common/src/app/app';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { AppStatus } from 'tovlib_common/src/app/app_status';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { delay } from 'tovlib_common/src/bloc/bloc';
+import { setDeveloperLogSink, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
+import { SplashBloc } from 'tovb_base/pages/splash/splash_bloc';
+import { appLocalizationsDelegates } from 'plim_zovlit/l10n/language_chunks';
 import { Main } from './main_root';
 
 let memory: MemoryPlatform;

@@ -2,11 +2,11 @@
 // built-in labels, and the rail's selection event.
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocal } from '../../tovlib_common/src/app/app_local';
-import { AppRouter, AppRouterConfig } from '../../tovlib_common/src/app/router/app_router';
-import { RouterView } from '../../tovlib_common/src/app/router/router_view';
-import { StackRouter } from '../../tovlib_common/src/app/router/stack_router';
-import { endProductProcess, settle, startProductProcess, type ProductProcess } from '../pages/plim_zovlit/product_test_support';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { AppRouter, AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
+import { RouterView } from 'tovlib_common/src/app/router/router_view';
+import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
+import { endProductProcess, settle, startProductProcess, type ProductProcess } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
 import { MainBloc } from './main_bloc';
 import { MainPage } from './main_page';
 import { MainRepository } from './main_repository';

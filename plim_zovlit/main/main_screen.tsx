@@ -3,28 +3,28 @@
 import { IonIcon } from '@ionic/react';
 import { heart, home, person } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppLocal } from '../../tovlib_common/src/app/app_local';
-import { useRouter } from '../../tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from '../../tovlib_common/src/bloc/bloc_views';
-import { developerLog } from '../../tovlib_common/src/tools/dev_log';
-import { FullSplash } from '../../tovlib_common/src/widget/app_assets';
-import { AppToast } from '../../tovlib_common/src/widget/app_toast';
-import { useLocalizations } from '../../tovlib_l10n/l10n/localizations';
-import { UserNeedLoginWidget } from '../../tovb_usercenter/models/usercenter/common/user_need_login_widget';
-import { UserInfoBloc } from '../../tovb_usercenter/models/usercenter/user_info/user_info_bloc';
-import { UserUserBloc } from '../../tovb_usercenter/models/usercenter/user_user/user_user_bloc';
-import { UserUserGuesthomeWidget } from '../../tovb_usercenter/pages/usercenter/user_user/guesthome/user_user_guesthome_widget';
-import { CurrentAvatarWidget } from '../pages/plim_zovlit/avatar/current_avatar_widget';
-import { mediumBreakpoint, useWindowSize } from '../pages/plim_zovlit/window_size';
-import { ZovArticleBloc } from '../pages/plim_zovlit/zov_article/zov_article_bloc';
-import { ZovArticleHomeWidget } from '../pages/plim_zovlit/zov_article/zov_article_home_widget';
-import { ZovArticleInterHistoryBloc } from '../pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
-import { ZovArticleInterHistoryHomeWidget } from '../pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_home_widget';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { FullSplash } from 'tovlib_common/src/widget/app_assets';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { UserNeedLoginWidget } from 'tovb_usercenter/models/usercenter/common/user_need_login_widget';
+import { UserInfoBloc } from 'tovb_usercenter/models/usercenter/user_info/user_info_bloc';
+import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { UserUserGuesthomeWidget } from 'tovb_usercenter/pages/usercenter/user_user/guesthome/user_user_guesthome_widget';
+import { CurrentAvatarWidget } from 'plim_zovlit/pages/plim_zovlit/avatar/current_avatar_widget';
+import { mediumBreakpoint, useWindowSize } from 'plim_zovlit/pages/plim_zovlit/window_size';
+import { ZovArticleBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article/zov_article_bloc';
+import { ZovArticleHomeWidget } from 'plim_zovlit/pages/plim_zovlit/zov_article/zov_article_home_widget';
+import { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
+import { ZovArticleInterHistoryHomeWidget } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_home_widget';
 import {
   ZovArticleInterHistoryClickFaildState,
   ZovArticleInterHistoryClickSuccessState,
   ZovArticleInterHistoryNeedLoginState,
-} from '../pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_state';
+} from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_state';
 import type { MainBloc } from './main_bloc';
 import { LoadMainEvent, MessageMainEvent, SelectEvent, UnMainEvent } from './main_event';
 import { ErrorMainState, MessageMainState, SelectState, UnMainState } from './main_state';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../tovlib_common/src/app/app';
-import { AppIsAgree } from '../../tovlib_common/src/app/app_flags';
-import { AppUser } from '../../tovlib_common/src/app/app_user';
-import { parseLocation } from '../../tovlib_common/src/app/router/app_router';
-import { TovbBase } from '../../tovb_base/main/tovb_base';
+import { App } from 'tovlib_common/src/app/app';
+import { AppIsAgree } from 'tovlib_common/src/app/app_flags';
+import { AppUser } from 'tovlib_common/src/app/app_user';
+import { parseLocation } from 'tovlib_common/src/app/router/app_router';
+import { TovbBase } from 'tovb_base/main/tovb_base';
 import { MyRouterConfig } from './my_router_config';
 
 type Consent = 'none' | 'refused' | 'given';

@@ -1,11 +1,11 @@
 // The application's route table (the shell's pages, the account centre's pages and the main page) and
 // the redirect rule that keeps every location but a few behind the consent, and behind the sign-in
 // when sign-in is required.
-import { App } from '../../tovlib_common/src/app/app';
-import type { AppRoute, RouteState } from '../../tovlib_common/src/app/router/app_router';
-import { BaseRouterConfig } from '../../tovb_base/main/base_router_config';
-import { TovbBase } from '../../tovb_base/main/tovb_base';
-import { UserRouterConfig } from '../../tovb_usercenter/main/user_router_config';
+import { App } from 'tovlib_common/src/app/app';
+import type { AppRoute, RouteState } from 'tovlib_common/src/app/router/app_router';
+import { BaseRouterConfig } from 'tovb_base/main/base_router_config';
+import { TovbBase } from 'tovb_base/main/tovb_base';
+import { UserRouterConfig } from 'tovb_usercenter/main/user_router_config';
 import { MainPage } from './main_page';
 
 /** Locations that pass whatever the consent: the document page and the three document links. */

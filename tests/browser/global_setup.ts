@@ -5,9 +5,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { build, preview } from 'vite';
-import { startEmulator } from '../../emulator/server';
-import { freePort } from '../../tools/free_port';
-import { DEVELOPMENT_OVERLAY } from '../../tools/settings';
+import { startEmulator } from 'emulator/server';
+import { freePort } from 'tools/free_port';
+import { DEVELOPMENT_OVERLAY } from 'tools/settings';
 
 declare module 'vitest' {
   export interface ProvidedContext {

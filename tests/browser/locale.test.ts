@@ -3,7 +3,7 @@
 // language the built-in Chinese texts, with the locale falling back to Chinese (China).
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../../emulator/server';
+import type { LoggedRequest } from 'emulator/server';
 import { launchBrowser, openPhonePage } from './browser';
 
 let browser: Browser;

@@ -3,7 +3,7 @@
 // its code as "__local".
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from '../../emulator/server';
+import type { LoggedRequest } from 'emulator/server';
 import { launchBrowser, openPhonePage } from './browser';
 
 let browser: Browser;

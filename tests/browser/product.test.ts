@@ -2,8 +2,8 @@
 // failures, choosing, saving and sharing pictures, and the favourites.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { listPage } from '../../emulator/action';
-import { articleRecord, PICTURES } from '../../emulator/catalogue';
+import { listPage } from 'emulator/action';
+import { articleRecord, PICTURES } from 'emulator/catalogue';
 import { launchBrowser } from './browser';
 
 interface LoggedRequest {

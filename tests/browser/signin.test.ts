@@ -4,8 +4,8 @@
 import { md5 } from 'js-md5';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { signQuery } from '../../emulator/signature';
-import { loadSettings } from '../../tools/settings';
+import { signQuery } from 'emulator/signature';
+import { loadSettings } from 'tools/settings';
 import { launchBrowser, openPhonePage } from './browser';
 
 interface LoggedRequest {

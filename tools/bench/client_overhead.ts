@@ -3,14 +3,14 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
-import { setPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/memory/memory_platform';
-import { NodeHttpTransport } from '../../platform/node/node_http_transport';
-import { AppLogger, type LogRecord } from '../../tovlib_common/src/app/app_logger';
-import { resetFoundationForTests } from '../../tovlib_common/src/app/foundation_reset_for_tests';
-import { AppConfig } from '../../tovlib_common/src/config/app_config';
-import { FactoryApi } from '../../tovlib_common/src/net/factory_api';
-import { PrefeStorage } from '../../tovlib_common/src/storage/prefe_storage';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform } from 'platform/memory/memory_platform';
+import { NodeHttpTransport } from 'platform/node/node_http_transport';
+import { AppLogger, type LogRecord } from 'tovlib_common/src/app/app_logger';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
+import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 
 const ANSWER = JSON.stringify({ code: 0, message: '', data: { Success: 'true', ID: '' }, serverid: 1, time: '' });
 const ROUNDS = Number(process.env.BENCH_REQUESTS || 2000);

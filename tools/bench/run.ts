@@ -9,12 +9,12 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
-import { listPage } from '../../emulator/action';
-import { articleRecord, PICTURES } from '../../emulator/catalogue';
-import { startEmulator, type Emulator } from '../../emulator/server';
-import { launchBrowser } from '../../tests/browser/browser';
-import { freePort } from '../free_port';
-import { DEVELOPMENT_OVERLAY } from '../settings';
+import { listPage } from 'emulator/action';
+import { articleRecord, PICTURES } from 'emulator/catalogue';
+import { startEmulator, type Emulator } from 'emulator/server';
+import { launchBrowser } from 'tests/browser/browser';
+import { freePort } from 'tools/free_port';
+import { DEVELOPMENT_OVERLAY } from 'tools/settings';
 import { clientOverhead } from './client_overhead';
 
 const RUNS = Number(process.env.BENCH_RUNS || 5);

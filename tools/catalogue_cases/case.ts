@@ -1,6 +1,6 @@
 // The cases a language group names for its languages, the helpers its table is written with, and the
 // rules every translated language keeps: Title Case and no stray blanks at either end of a text.
-import type { CatalogueName, TextRef, TextRule } from '../check_catalogues';
+import type { CatalogueName, TextRef, TextRule } from 'tools/check_catalogues';
 
 /** Where a case applies: the named locales (every locale with texts when none is named), less `notIn`. */
 interface Scope {

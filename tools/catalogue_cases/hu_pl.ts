@@ -1,7 +1,7 @@
 // The named cases of the languages from hu to pl. Relations that hold in every locale, and the texts kept
 // in English or shared between keys, stand in the common table of tools/check_catalogues.ts; these are the
 // rest. A listed language must be fully translated.
-import type { TextRef } from '../check_catalogues';
+import type { TextRef } from 'tools/check_catalogues';
 import {
   type CatalogueCase, contains, containsTimes, endsWith, exact, lacks, shared, startsWith, textGroups, titleCaseExempt, uc, zov,
 } from './case';

@@ -1,6 +1,6 @@
 // The shell catalogue. It has no locale: no object of it is ever loaded, so its accessor always gives
 // nothing and the splash, the consent dialog and the agreement links show their built-in texts.
-import type { LocalizationsContextValue } from '../../tovlib_l10n/l10n/localizations';
+import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 
 export abstract class AppLocalizationsBase {
   static readonly type = 'AppLocalizationsBase';

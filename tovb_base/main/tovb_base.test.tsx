@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
-import { AppRouter, AppRouterConfig } from '../../tovlib_common/src/app/router/app_router';
-import { RouterView } from '../../tovlib_common/src/app/router/router_view';
-import { StackRouter } from '../../tovlib_common/src/app/router/stack_router';
-import { AppRouterButtonInfo } from '../../tovlib_common/src/widget/app_router_button_info';
-import { NopagePage } from '../pages/system/nopage/nopage_page';
+import { AppRouter, AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
+import { RouterView } from 'tovlib_common/src/app/router/router_view';
+import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
+import { AppRouterButtonInfo } from 'tovlib_common/src/widget/app_router_button_info';
+import { NopagePage } from 'tovb_base/pages/system/nopage/nopage_page';
 import { TovbBase } from './tovb_base';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 // The shell package's settings: the index page's link rows, the splash background, the switches and
 // hooks the product sets at start-up, and the builder of one link row.
 import type { ReactNode } from 'react';
-import { useRouter } from '../../tovlib_common/src/app/router/router_view';
-import type { AppRouterButtonInfo } from '../../tovlib_common/src/widget/app_router_button_info';
-import { cellTemplate } from '../../tovlib_common/src/widget/templates';
-import type { LocalizationsContextValue } from '../../tovlib_l10n/l10n/localizations';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import type { AppRouterButtonInfo } from 'tovlib_common/src/widget/app_router_button_info';
+import { cellTemplate } from 'tovlib_common/src/widget/templates';
+import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 
 /** Builds a page's rows for the view's localization context. */
 export type RowsBuilder = (context: LocalizationsContextValue) => ReactNode[];

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/memory/memory_platform';
-import { AppLocal } from '../../tovlib_common/src/app/app_local';
-import { resetFoundationForTests } from '../../tovlib_common/src/app/foundation_reset_for_tests';
-import { AppRouter, AppRouterConfig } from '../../tovlib_common/src/app/router/app_router';
-import { StackRouter } from '../../tovlib_common/src/app/router/stack_router';
-import { AppToast } from '../../tovlib_common/src/widget/app_toast';
-import { useLocalizations, type Locale, type LocalizationsDelegate } from '../../tovlib_l10n/l10n/localizations';
-import { NopagePage } from '../pages/system/nopage/nopage_page';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform } from 'platform/memory/memory_platform';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { AppRouter, AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
+import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { useLocalizations, type Locale, type LocalizationsDelegate } from 'tovlib_l10n/l10n/localizations';
+import { NopagePage } from 'tovb_base/pages/system/nopage/nopage_page';
 import { TovcBaseMain } from './tovc_base_main';
 
 describe('topBuild', () => {

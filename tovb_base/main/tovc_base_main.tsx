@@ -7,13 +7,13 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/text-alignment.css';
 import { IonApp } from '@ionic/react';
 import { useEffect, useEffectEvent, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { AppLocal } from '../../tovlib_common/src/app/app_local';
-import { RouterView } from '../../tovlib_common/src/app/router/router_view';
-import type { StackRouter } from '../../tovlib_common/src/app/router/stack_router';
-import { AppThemeStyle } from '../../tovlib_common/src/theme/app_theme';
-import { developerLog } from '../../tovlib_common/src/tools/dev_log';
-import { ToastOverlay } from '../../tovlib_common/src/widget/app_toast';
-import { LocalizationsContext, LocalizationsScope, type Locale } from '../../tovlib_l10n/l10n/localizations';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { RouterView } from 'tovlib_common/src/app/router/router_view';
+import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';
+import { AppThemeStyle } from 'tovlib_common/src/theme/app_theme';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { ToastOverlay } from 'tovlib_common/src/widget/app_toast';
+import { LocalizationsContext, LocalizationsScope, type Locale } from 'tovlib_l10n/l10n/localizations';
 import './tovc_base_main.css';
 
 /** Given the app's locale and the supported ones, the locale whose catalogues the views get. */

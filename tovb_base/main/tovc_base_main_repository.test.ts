@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { setPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory/memory_platform';
-import { App, AppUserUpdater } from '../../tovlib_common/src/app/app';
-import { AppIsAgree } from '../../tovlib_common/src/app/app_flags';
-import { AppKeyboardStatus, AppStatus } from '../../tovlib_common/src/app/app_status';
-import { AppUser } from '../../tovlib_common/src/app/app_user';
-import { resetFoundationForTests } from '../../tovlib_common/src/app/foundation_reset_for_tests';
-import { delay } from '../../tovlib_common/src/bloc/bloc';
-import { PrefeStorage } from '../../tovlib_common/src/storage/prefe_storage';
-import { setDeveloperLogSink, type DeveloperLogSink } from '../../tovlib_common/src/tools/dev_log';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { App, AppUserUpdater } from 'tovlib_common/src/app/app';
+import { AppIsAgree } from 'tovlib_common/src/app/app_flags';
+import { AppKeyboardStatus, AppStatus } from 'tovlib_common/src/app/app_status';
+import { AppUser } from 'tovlib_common/src/app/app_user';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { delay } from 'tovlib_common/src/bloc/bloc';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
+import { setDeveloperLogSink, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
 import { TovcBaseMainRepository } from './tovc_base_main_repository';
 
 let memory: MemoryPlatform;

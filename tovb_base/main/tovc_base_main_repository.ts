@@ -1,9 +1,9 @@
 // The base of the product's main repository: it follows the app-wide consent, status, keyboard and user
 // holders, and turns a fresh sign-in into the sign-in process.
-import { App, AppIsAgreeUpdater } from '../../tovlib_common/src/app/app';
-import { AppStatus } from '../../tovlib_common/src/app/app_status';
-import type { ValueNotifier } from '../../tovlib_common/src/bloc/value_notifier';
-import { developerLog } from '../../tovlib_common/src/tools/dev_log';
+import { App, AppIsAgreeUpdater } from 'tovlib_common/src/app/app';
+import { AppStatus } from 'tovlib_common/src/app/app_status';
+import type { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
 
 export class TovcBaseMainRepository extends App {
   private agreeListener: (() => void) | undefined;

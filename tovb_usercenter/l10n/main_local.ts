@@ -1,7 +1,7 @@
 // The account-centre catalogue: the texts of the sign-in, registration, binding, profile, settings,
 // self-deletion and certification screens.
-import { CatalogueDelegate, type LanguageClassesLoader } from '../../tovlib_l10n/l10n/catalogue_delegate';
-import type { LocalizationsContextValue } from '../../tovlib_l10n/l10n/localizations';
+import { CatalogueDelegate, type LanguageClassesLoader } from 'tovlib_l10n/l10n/catalogue_delegate';
+import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 
 export abstract class AppLocalizationsUsercenter {
   static readonly type = 'AppLocalizationsUsercenter';

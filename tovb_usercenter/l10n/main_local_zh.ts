@@ -1,6 +1,6 @@
 // Chinese texts of the account-centre catalogue: the simplified texts, and the classes of the Chinese
 // scripts and regions, which answer with their own text where it differs and with the zh text elsewhere.
-import type { LanguageClasses } from '../../tovlib_l10n/l10n/catalogue_delegate';
+import type { LanguageClasses } from 'tovlib_l10n/l10n/catalogue_delegate';
 import { AppLocalizationsUsercenter } from './main_local';
 
 export class AppLocalizationsUsercenterZh extends AppLocalizationsUsercenter {

@@ -1,7 +1,7 @@
 // The account-centre package's settings: the link rows of the personal-centre page, the user's home
 // page and the account tab, and the switches and row builders the product sets at start-up.
-import type { AppRouterButtonInfo } from '../../tovlib_common/src/widget/app_router_button_info';
-import type { RowsBuilder } from '../../tovb_base/main/tovb_base';
+import type { AppRouterButtonInfo } from 'tovlib_common/src/widget/app_router_button_info';
+import type { RowsBuilder } from 'tovb_base/main/tovb_base';
 
 export class TovbUsercenter {
   static readonly className = 'TovbUsercenter';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, test } from 'vitest';
-import { setPlatform } from '../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory/memory_platform';
-import { setDeveloperLogSink, type DeveloperLogRecord } from '../../tovlib_common/src/tools/dev_log';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
 import { IOFolder } from './io_folder';
 
 let memory: MemoryPlatform;

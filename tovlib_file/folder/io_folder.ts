@@ -1,7 +1,7 @@
 // Saving pictures: the folder picker, the temporary directory, and copying a temporary file into a
 // picked folder without overwriting anything there.
-import { platform, type TempFile } from '../../platform';
-import { developerLog } from '../../tovlib_common/src/tools/dev_log';
+import { platform, type TempFile } from 'platform/index';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { safeFileName } from './safe_file_name';
 
 /** The platform's temporary directory. */

@@ -1,5 +1,5 @@
 // The server's paging wrapper: "CurrentPage", "PageSize", "TotalRecord", "Keywords" and "List".
-import { textForm } from '../../../tovlib_common/src/net/text_form';
+import { textForm } from 'tovlib_common/src/net/text_form';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 

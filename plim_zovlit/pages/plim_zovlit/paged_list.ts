@@ -2,8 +2,8 @@
 // controller. Each reset starts a new generation; an answer is taken only when it was asked in the
 // current generation for the page the list waits for, and only once, so answers that arrive late, out
 // of order or again (a bumped success state) never add a page twice.
-import { ValueNotifier } from '../../../tovlib_common/src/bloc/value_notifier';
-import { RefreshController } from '../../../tovlib_common/src/widget/pull_to_refresh_list';
+import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
+import { RefreshController } from 'tovlib_common/src/widget/pull_to_refresh_list';
 
 /** What a request of a paged list carries besides its wire fields. */
 export interface PagedAsk {

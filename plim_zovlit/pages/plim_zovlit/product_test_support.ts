@@ -1,15 +1,15 @@
 // Test-only: a fresh process on the in-memory platform whose server answers each action through a
 // handler the test sets, with picture pages in the server's own shape.
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from '../../../platform/memory/memory_platform';
-import type { HttpAnswer, HttpGetRequest } from '../../../platform/types';
-import { AppLogger } from '../../../tovlib_common/src/app/app_logger';
-import { resetFoundationForTests } from '../../../tovlib_common/src/app/foundation_reset_for_tests';
-import { Bloc, BlocObserver } from '../../../tovlib_common/src/bloc/bloc';
-import { setDeveloperLogSink, type DeveloperLogRecord } from '../../../tovlib_common/src/tools/dev_log';
-import { AppToast, type ToastShown } from '../../../tovlib_common/src/widget/app_toast';
-import { MainBloc } from '../../main/main_bloc';
-import { MainRepository } from '../../main/main_repository';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from 'platform/memory/memory_platform';
+import type { HttpAnswer, HttpGetRequest } from 'platform/types';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { Bloc, BlocObserver } from 'tovlib_common/src/bloc/bloc';
+import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
+import { AppToast, type ToastShown } from 'tovlib_common/src/widget/app_toast';
+import { MainBloc } from 'plim_zovlit/main/main_bloc';
+import { MainRepository } from 'plim_zovlit/main/main_repository';
 import { ZovArticleBloc } from './zov_article/zov_article_bloc';
 import { ZovArticleInterHistoryBloc } from './zov_article_inter_history/zov_article_inter_history_bloc';
 

@@ -1,8 +1,8 @@
 // The line of the two document links beside a consent check box: the privacy policy and the software
 // usage agreement, each opened above the calling page.
 import type { MouseEvent, ReactNode } from 'react';
-import { useRouter } from '../../../tovlib_common/src/app/router/router_view';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
 import './agreement.css';
 
 export type AgreementDocument = 'privacy' | 'agreement';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConfigDomain } from '../../../tovlib_common/src/config/config_domain';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
+import { ConfigDomain } from 'tovlib_common/src/config/config_domain';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { appDevSwitches, editServerAddress, switchRunMode } from './app_dev_page';
 
 beforeEach(() => {

@@ -2,12 +2,12 @@
 // process only (nothing here is stored).
 import { IonToggle } from '@ionic/react';
 import { useReducer, type ReactNode } from 'react';
-import type { AppRoute } from '../../../tovlib_common/src/app/router/app_router';
-import { BlocBuilder } from '../../../tovlib_common/src/bloc/bloc_views';
-import { ConfigDomain } from '../../../tovlib_common/src/config/config_domain';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
-import type { TovcPageScreenWidget } from '../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { outlineButtonTemplate, wecellTemplate } from '../../../tovlib_common/src/widget/templates';
+import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
+import { BlocBuilder } from 'tovlib_common/src/bloc/bloc_views';
+import { ConfigDomain } from 'tovlib_common/src/config/config_domain';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { outlineButtonTemplate, wecellTemplate } from 'tovlib_common/src/widget/templates';
 import { appDevFamily } from './app_dev_bloc';
 import { loadShellFamily, type ShellBloc } from './shell_family';
 import { CenteredProgress, ShellScaffold, TextAndButton } from './shell_views';

@@ -1,7 +1,7 @@
 // The index page's machine, with the hidden developer counter: the tenth tap switches the requests to
 // the "dev" host before its state is emitted.
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
-import type { TovcTableEvent, TovcTableState } from '../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { shellFamily, type ShellFamily } from './shell_family';
 
 export const appIndexFamily = shellFamily('AppIndex');

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform } from '../../../platform/memory/memory_platform';
-import { resetFoundationForTests } from '../../../tovlib_common/src/app/foundation_reset_for_tests';
-import { delay } from '../../../tovlib_common/src/bloc/bloc';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
-import { setDeveloperLogSink, type DeveloperLogRecord } from '../../../tovlib_common/src/tools/dev_log';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform } from 'platform/memory/memory_platform';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { delay } from 'tovlib_common/src/bloc/bloc';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
 import { AppIndexBloc, AppIndexEvent } from './app_index_bloc';
 import { AppIndexScreen } from './app_index_page';
 import type { ShellBloc } from './shell_family';

@@ -3,16 +3,16 @@
 // switches to the "dev" host, the thirteenth hides the count again and switches back to "main".
 import { IonButton } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppCompany } from '../../../tovlib_common/src/app/app_company';
-import { AppLocal } from '../../../tovlib_common/src/app/app_local';
-import { ConfigApp } from '../../../tovlib_common/src/app/config_app';
-import type { AppRoute } from '../../../tovlib_common/src/app/router/app_router';
-import { useBlocListener, useBlocState } from '../../../tovlib_common/src/bloc/bloc_views';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
-import type { TovcPageScreenWidget } from '../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { AppAssets } from '../../../tovlib_common/src/widget/app_assets';
-import { useLocalizations } from '../../../tovlib_l10n/l10n/localizations';
-import { TovbBase } from '../../main/tovb_base';
+import { AppCompany } from 'tovlib_common/src/app/app_company';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { ConfigApp } from 'tovlib_common/src/app/config_app';
+import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { AppAssets } from 'tovlib_common/src/widget/app_assets';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { TovbBase } from 'tovb_base/main/tovb_base';
 import { appIndexFamily, ModeDevEvent, ModeDevState } from './app_index_bloc';
 import { loadShellFamily, type ShellBloc } from './shell_family';
 import { CenteredProgress, ShellScaffold, TextAndButton } from './shell_views';

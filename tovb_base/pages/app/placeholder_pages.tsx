@@ -1,8 +1,8 @@
 // The about, version-check, notices and rating pages. None has content yet; each is reached by its
 // location only.
 import type { ReactNode } from 'react';
-import { AppLocal } from '../../../tovlib_common/src/app/app_local';
-import type { AppRoute } from '../../../tovlib_common/src/app/router/app_router';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
 import { appAboutFamily, appChecknewFamily, appNotifyFamily, appTostarFamily } from './app_placeholder_blocs';
 import { PlaceholderScreen } from './placeholder_screen';
 import type { ShellFamily } from './shell_family';

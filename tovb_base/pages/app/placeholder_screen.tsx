@@ -1,7 +1,7 @@
 // The screen of the four placeholder pages: no content yet, a status text and a button that reloads.
 import type { ReactNode } from 'react';
-import { BlocBuilder } from '../../../tovlib_common/src/bloc/bloc_views';
-import type { TovcPageScreenWidget } from '../../../tovlib_common/src/tovcreate/page/tovc_page';
+import { BlocBuilder } from 'tovlib_common/src/bloc/bloc_views';
+import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { loadShellFamily, type ShellBloc, type ShellFamily } from './shell_family';
 import { CenteredProgress, TextAndButton } from './shell_views';
 import { useStart } from './use_start';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { delay, type BlocState } from '../../../tovlib_common/src/bloc/bloc';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
+import { delay, type BlocState } from 'tovlib_common/src/bloc/bloc';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { appDevFamily } from './app_dev_bloc';
 import { appIndexFamily, AppIndexBloc, ModeDevEvent, ModeDevState } from './app_index_bloc';
 import { appAboutFamily, appChecknewFamily, appNotifyFamily, appTostarFamily } from './app_placeholder_blocs';

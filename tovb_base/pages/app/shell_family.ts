@@ -1,9 +1,9 @@
 // The machine shared by the shell's single-instance families (index, developer tools, about, version
 // check, notices, rating): a start state, an in state carrying the fixed text "Hello world" that nothing
 // shows, and an error state. Each family gets its own classes, named after it.
-import { Bloc, BlocEvent, BlocState } from '../../../tovlib_common/src/bloc/bloc';
-import { alwaysNew, bumpOrNew } from '../../../tovlib_common/src/bloc/reemit';
-import type { TovcTableBloc, TovcTableEvent, TovcTableState } from '../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { Bloc, BlocEvent, BlocState } from 'tovlib_common/src/bloc/bloc';
+import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
+import type { TovcTableBloc, TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 
 export const inStateText = 'Hello world';
 

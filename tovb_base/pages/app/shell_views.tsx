@@ -3,7 +3,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useRouter } from '../../../tovlib_common/src/app/router/router_view';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import './shell_views.css';
 
 /** A page with an app bar titled `title` (and a back button when a page lies below) over `children`. */

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryHttpTransport } from '../../../platform/memory/memory_platform';
-import { TransportError, type HttpAnswer } from '../../../platform/types';
-import { resetFoundationForTests } from '../../../tovlib_common/src/app/foundation_reset_for_tests';
-import { delay, type BlocState } from '../../../tovlib_common/src/bloc/bloc';
-import { ConfigDomain } from '../../../tovlib_common/src/config/config_domain';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
-import { setDeveloperLogSink, type DeveloperLogRecord } from '../../../tovlib_common/src/tools/dev_log';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryHttpTransport } from 'platform/memory/memory_platform';
+import { TransportError, type HttpAnswer } from 'platform/types';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { delay, type BlocState } from 'tovlib_common/src/bloc/bloc';
+import { ConfigDomain } from 'tovlib_common/src/config/config_domain';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
 import {
   BaseDocumentBloc,
   BaseDocumentSubmitEvent,

@@ -1,15 +1,15 @@
 // The document page's machine: fetches one legal document (agreement, privacy, payment) as markdown
 // from the host of the current run mode, with a plain GET that carries no cookie and no parameters.
-import { platform } from '../../../platform';
-import { AppLocal } from '../../../tovlib_common/src/app/app_local';
-import type { RouteQuery } from '../../../tovlib_common/src/app/router/app_router';
-import { Bloc, BlocEvent, BlocState } from '../../../tovlib_common/src/bloc/bloc';
-import { BlocRegistry } from '../../../tovlib_common/src/bloc/bloc_registry';
-import { alwaysNew, bumpOrNew } from '../../../tovlib_common/src/bloc/reemit';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
-import { MevHttpClient } from '../../../tovlib_common/src/net/mev_http_client';
-import { developerLog } from '../../../tovlib_common/src/tools/dev_log';
-import type { TovcTableBloc, TovcTableEvent, TovcTableState } from '../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { platform } from 'platform/index';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import type { RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { Bloc, BlocEvent, BlocState } from 'tovlib_common/src/bloc/bloc';
+import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
+import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import type { TovcTableBloc, TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 
 export abstract class BaseDocumentState extends BlocState {}
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryPlatform, type MemoryHttpTransport } from '../../../platform/memory/memory_platform';
-import { resetFoundationForTests } from '../../../tovlib_common/src/app/foundation_reset_for_tests';
-import { parseLocation } from '../../../tovlib_common/src/app/router/app_router';
-import { delay } from '../../../tovlib_common/src/bloc/bloc';
-import { setDeveloperLogSink } from '../../../tovlib_common/src/tools/dev_log';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform, type MemoryHttpTransport } from 'platform/memory/memory_platform';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { parseLocation } from 'tovlib_common/src/app/router/app_router';
+import { delay } from 'tovlib_common/src/bloc/bloc';
+import { setDeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
 import { BaseDocumentBloc } from './base_document_bloc';
 import { BaseDocumentHomeScreen } from './base_document_page';
 import { renderMarkdown } from './markdown_view';

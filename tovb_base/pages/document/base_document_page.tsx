@@ -1,11 +1,11 @@
 // The document page "/base/document/:?type=…": the agreement, the privacy policy or the payment
 // agreement, fetched anew at every opening.
 import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
-import type { AppRoute, RouteQuery } from '../../../tovlib_common/src/app/router/app_router';
-import { useBlocListener, useBlocState } from '../../../tovlib_common/src/bloc/bloc_views';
-import type { TovcPagePage, TovcPageScreenWidget } from '../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { CenteredProgress, ShellScaffold } from '../app/shell_views';
-import { useStart } from '../app/use_start';
+import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import type { TovcPagePage, TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { CenteredProgress, ShellScaffold } from 'tovb_base/pages/app/shell_views';
+import { useStart } from 'tovb_base/pages/app/use_start';
 import {
   BaseDocumentBloc,
   BaseDocumentSubmitEvent,

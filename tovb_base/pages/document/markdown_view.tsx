@@ -3,8 +3,8 @@
 import DOMPurify from 'dompurify';
 import { Marked } from 'marked';
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
-import { platform } from '../../../platform';
-import { developerLog } from '../../../tovlib_common/src/tools/dev_log';
+import { platform } from 'platform/index';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import './markdown_view.css';
 
 const htmlEscapes: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
-import { App } from '../../../tovlib_common/src/app/app';
-import { resetFoundationForTests } from '../../../tovlib_common/src/app/foundation_reset_for_tests';
-import { delay } from '../../../tovlib_common/src/bloc/bloc';
-import { AppConfig } from '../../../tovlib_common/src/config/app_config';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
-import { MevHttpClient } from '../../../tovlib_common/src/net/mev_http_client';
-import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from '../../../tovlib_common/src/tools/dev_log';
-import { TovbBase } from '../../main/tovb_base';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { App } from 'tovlib_common/src/app/app';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { delay } from 'tovlib_common/src/bloc/bloc';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
+import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
+import { TovbBase } from 'tovb_base/main/tovb_base';
 import { SplashBloc } from './splash_bloc';
 import { AgreeEvent, CheckboxEvent, IsKeyboardEvent, LoadSplashEvent, UnSplashEvent, type SplashEvent } from './splash_event';
 

@@ -1,7 +1,7 @@
 // The splash's state machine: one for the process, never closed, so its state carries over from one
 // visit of the splash to the next.
-import { Bloc } from '../../../tovlib_common/src/bloc/bloc';
-import type { TovcTableBloc } from '../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { Bloc } from 'tovlib_common/src/bloc/bloc';
+import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { SplashEvent } from './splash_event';
 import { ErrorSplashState, UnSplashState, type SplashState } from './splash_state';
 

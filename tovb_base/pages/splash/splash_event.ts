@@ -1,12 +1,12 @@
 // The splash family's events. The splash machine hands each event only the state current when its
 // handling starts.
-import { App, AppIsAgreeUpdater, AppUserAreaUpdater, AppUserUpdater } from '../../../tovlib_common/src/app/app';
-import { AppIsAgree } from '../../../tovlib_common/src/app/app_flags';
-import { BlocEvent, delay } from '../../../tovlib_common/src/bloc/bloc';
-import { alwaysNew, bumpOrNew } from '../../../tovlib_common/src/bloc/reemit';
-import { developerLog } from '../../../tovlib_common/src/tools/dev_log';
-import type { TovcTableEvent } from '../../../tovlib_common/src/tovcreate/table/tovc_table';
-import { TovbBase } from '../../main/tovb_base';
+import { App, AppIsAgreeUpdater, AppUserAreaUpdater, AppUserUpdater } from 'tovlib_common/src/app/app';
+import { AppIsAgree } from 'tovlib_common/src/app/app_flags';
+import { BlocEvent, delay } from 'tovlib_common/src/bloc/bloc';
+import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { TovbBase } from 'tovb_base/main/tovb_base';
 import {
   AgreeState,
   CheckboxState,

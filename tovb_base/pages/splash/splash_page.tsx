@@ -1,7 +1,7 @@
 // The splash's routed page: it appears without transition and ignores its query.
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { AppRoute } from '../../../tovlib_common/src/app/router/app_router';
+import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
 import { SplashBloc } from './splash_bloc';
 import { SplashScreen } from './splash_screen';
 import './splash.css';

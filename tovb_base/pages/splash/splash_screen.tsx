@@ -1,17 +1,17 @@
 // The splash's screen: it follows the consent, status, user and keyboard holders and the keyboard's
 // inset, loads the splash machine, navigates and shows toasts for its states, and picks what to show.
 import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
-import { platform } from '../../../platform';
-import { App } from '../../../tovlib_common/src/app/app';
-import { AppKeyboardStatus, AppStatus } from '../../../tovlib_common/src/app/app_status';
-import type { AppUser } from '../../../tovlib_common/src/app/app_user';
-import { useRouter } from '../../../tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from '../../../tovlib_common/src/bloc/bloc_views';
-import { developerLog } from '../../../tovlib_common/src/tools/dev_log';
-import type { TovcPageScreenState } from '../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from '../../../tovlib_common/src/widget/app_toast';
-import { FullSplash } from '../../../tovlib_common/src/widget/app_assets';
-import { TovbBase } from '../../main/tovb_base';
+import { platform } from 'platform/index';
+import { App } from 'tovlib_common/src/app/app';
+import { AppKeyboardStatus, AppStatus } from 'tovlib_common/src/app/app_status';
+import type { AppUser } from 'tovlib_common/src/app/app_user';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import type { TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { FullSplash } from 'tovlib_common/src/widget/app_assets';
+import { TovbBase } from 'tovb_base/main/tovb_base';
 import type { SplashBloc } from './splash_bloc';
 import { AgreeEvent, IsKeyboardEvent, IsLoginEvent, LoadSplashEvent, MessageSplashEvent, UnSplashEvent } from './splash_event';
 import {

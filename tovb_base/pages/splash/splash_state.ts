@@ -1,7 +1,7 @@
 // The splash family's states. Each carries a version and its payload; two states are equal when class,
 // version and payload are.
-import { BlocState } from '../../../tovlib_common/src/bloc/bloc';
-import type { TovcTableState } from '../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { BlocState } from 'tovlib_common/src/bloc/bloc';
+import type { TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 
 export abstract class SplashState extends BlocState {}
 

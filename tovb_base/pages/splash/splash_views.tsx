@@ -2,15 +2,15 @@
 // switches keep the user here, the sign-in views with the logo, the document links and the footer lines.
 import { IonButton, IonCheckbox } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { platform } from '../../../platform';
-import { AppCompany } from '../../../tovlib_common/src/app/app_company';
-import { AppDevice } from '../../../tovlib_common/src/app/app_device';
-import { AppLocal } from '../../../tovlib_common/src/app/app_local';
-import { TopConfig } from '../../../tovlib_common/src/config/top_config';
-import { ScreenLogo } from '../../../tovlib_common/src/widget/app_assets';
-import { AppToast } from '../../../tovlib_common/src/widget/app_toast';
-import { Agreement, PushLink } from '../../common/agreement/agreement';
-import { TovbBase } from '../../main/tovb_base';
+import { platform } from 'platform/index';
+import { AppCompany } from 'tovlib_common/src/app/app_company';
+import { AppDevice } from 'tovlib_common/src/app/app_device';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { ScreenLogo } from 'tovlib_common/src/widget/app_assets';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { Agreement, PushLink } from 'tovb_base/common/agreement/agreement';
+import { TovbBase } from 'tovb_base/main/tovb_base';
 import type { SplashBloc } from './splash_bloc';
 import { AgreementEvent, CheckboxEvent } from './splash_event';
 import './splash.css';

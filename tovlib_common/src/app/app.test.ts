@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
-import { delay } from '../bloc/bloc';
-import { AppConfig } from '../config/app_config';
-import { TopConfig } from '../config/top_config';
-import { MevHttpClient } from '../net/mev_http_client';
-import { PrefeStorage } from '../storage/prefe_storage';
-import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from '../tools/dev_log';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { delay } from 'tovlib_common/src/bloc/bloc';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
+import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
 import { App, AppAdminUpdater, AppIsAgreeUpdater, AppUserAreaUpdater, AppUserUpdater } from './app';
 import { AppDevice } from './app_device';
 import { AppAdmin, AppIsAgree, AppManager, AppTeam, AppUserArea, AppViper } from './app_flags';

@@ -1,13 +1,13 @@
 // The app-wide state: value holders that views, state machines and the main repository read and listen
 // to, the updaters that keep the stored ones in step with the secure store, the start-up steps, and the
 // processes every sign-in and sign-out ends in.
-import { ChangeNotifier, ValueNotifier } from '../bloc/value_notifier';
-import { AppConfig } from '../config/app_config';
-import { MevHttpClient } from '../net/mev_http_client';
-import { PrefeStorage } from '../storage/prefe_storage';
-import { AppTheme } from '../theme/app_theme';
-import { ConvertUtils } from '../tools/convert_utils';
-import { developerLog } from '../tools/dev_log';
+import { ChangeNotifier, ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
+import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
+import { AppTheme } from 'tovlib_common/src/theme/app_theme';
+import { ConvertUtils } from 'tovlib_common/src/tools/convert_utils';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { AppDevice } from './app_device';
 import { AppIsAgree, AppUserArea, type AppAdmin, type AppManager, type AppTeam, type AppViper } from './app_flags';
 import { AppGenID } from './app_gen_id';

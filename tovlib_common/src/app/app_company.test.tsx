@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
-import { AppConfig } from '../config/app_config';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { AppCompany, COPYRIGHT_OWNER } from './app_company';
 import { AppLocal } from './app_local';
 import { FILING_REGISTER_URL } from './common_redirect';

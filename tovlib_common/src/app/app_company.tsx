@@ -1,6 +1,6 @@
 // The company lines at the foot of the splash and sign-in views.
 import type { ReactNode } from 'react';
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { AppLocal } from './app_local';
 import { CommonRedirect } from './common_redirect';
 import './app_company.css';

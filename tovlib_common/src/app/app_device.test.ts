@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, MemorySecureStore, type MemoryPlatform } from '../../../platform/memory/memory_platform';
-import { AppParams } from '../net/app_params';
-import { PrefeStorage } from '../storage/prefe_storage';
-import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from '../tools/dev_log';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, MemorySecureStore, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { AppParams } from 'tovlib_common/src/net/app_params';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
+import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
 import { AppDevice } from './app_device';
 import { AppGenID } from './app_gen_id';
 import { resetFoundationForTests } from './foundation_reset_for_tests';

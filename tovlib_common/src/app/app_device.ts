@@ -1,8 +1,8 @@
 // The device identity sent with every request: platform name, device id, install id, OS release and
 // display identifier, collected once per process after consent.
-import { platform } from '../../../platform';
-import { developerLog } from '../tools/dev_log';
-import { PrefeStorage } from '../storage/prefe_storage';
+import { platform } from 'platform/index';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 import { AppGenID } from './app_gen_id';
 
 const platformName = 'android';

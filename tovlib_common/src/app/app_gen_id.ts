@@ -1,7 +1,7 @@
 // The install id: a version-1 UUID made once per installation and kept in the secure store.
 import { v1 as uuidV1 } from 'uuid';
-import { developerLog } from '../tools/dev_log';
-import { PrefeStorage } from '../storage/prefe_storage';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 
 export class AppGenID {
   static readonly className = 'AppGenID';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
-import { AppLocalizations } from '../../../tovlib_l10n/l10n/app_localizations';
-import { AppLocalizationsEn } from '../../../tovlib_l10n/l10n/app_localizations_en';
-import { LocalizationsScope, type Locale } from '../../../tovlib_l10n/l10n/localizations';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { AppLocalizations } from 'tovlib_l10n/l10n/app_localizations';
+import { AppLocalizationsEn } from 'tovlib_l10n/l10n/app_localizations_en';
+import { LocalizationsScope, type Locale } from 'tovlib_l10n/l10n/localizations';
 import { AppLocal } from './app_local';
 
 let memory: MemoryPlatform;

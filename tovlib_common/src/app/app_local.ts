@@ -1,13 +1,13 @@
 // The process-wide locale: the current locale, the locales and catalogue delegates the product
 // registers, the last shared catalogue (for code without a view, such as the server client) and the
 // named application texts.
-import { platform } from '../../../platform';
-import { AppLocalizations, type AppLocalizationsKey } from '../../../tovlib_l10n/l10n/app_localizations';
+import { platform } from 'platform/index';
+import { AppLocalizations, type AppLocalizationsKey } from 'tovlib_l10n/l10n/app_localizations';
 import type {
   Locale,
   LocalizationsContextValue,
   LocalizationsDelegate,
-} from '../../../tovlib_l10n/l10n/localizations';
+} from 'tovlib_l10n/l10n/localizations';
 
 /** Region codes that were retired, and the codes that replaced them. */
 const deprecatedRegions: Readonly<Record<string, string>> = {

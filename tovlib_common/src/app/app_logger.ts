@@ -1,7 +1,7 @@
 // The application's named logger: tagged lines at level INFO, kept by the developer log (which decides
 // whether they reach the console). Tests install a sink to read them.
-import { textForm } from '../net/text_form';
-import { developerLog } from '../tools/dev_log';
+import { textForm } from 'tovlib_common/src/net/text_form';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
 
 export interface LogRecord {
   loggerName: string;

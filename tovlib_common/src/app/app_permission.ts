@@ -1,5 +1,5 @@
 // The storage permission, read without asking for it.
-import { platform } from '../../../platform';
+import { platform } from 'platform/index';
 
 export class AppPermission {
   static readonly className = 'AppPermission';

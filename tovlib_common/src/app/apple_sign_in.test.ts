@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
 import { AppleSignIn } from './apple_sign_in';
 
 let platform: MemoryPlatform;

@@ -1,8 +1,8 @@
 // Sign in with Apple for the features that need an Apple credential (binding an Apple account,
 // confirming the account owner): a fresh random nonce and state for every request, the services id and
 // the return address from the settings, and only an answer carrying the request's own state counts.
-import { platform, type AppleCredential, type AppleScope } from '../../../platform';
-import { builtInSetting } from '../config/built_in_settings';
+import { platform, type AppleCredential, type AppleScope } from 'platform/index';
+import { builtInSetting } from 'tovlib_common/src/config/built_in_settings';
 import { AppLogger } from './app_logger';
 
 function randomText(): string {

@@ -1,5 +1,5 @@
-import { platform } from '../../../platform';
-import { developerLog } from '../tools/dev_log';
+import { platform } from 'platform/index';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
 
 /** The national register of web-site filings, where the application's filing number can be checked. */
 export const FILING_REGISTER_URL = 'https://beian.miit.gov.cn/';

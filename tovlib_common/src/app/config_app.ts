@@ -1,5 +1,5 @@
 // The package version and build number, read from the platform after consent.
-import { platform } from '../../../platform';
+import { platform } from 'platform/index';
 
 export class ConfigApp {
   static readonly className = 'ConfigApp';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDeveloperLogSink, type DeveloperLogRecord } from '../tools/dev_log';
-import { AppLocalizationsEn } from '../../../tovlib_l10n/l10n/app_localizations_en';
-import { AppLocal } from '../app/app_local';
+import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
+import { AppLocalizationsEn } from 'tovlib_l10n/l10n/app_localizations_en';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { Bloc, BlocObserver, delay } from './bloc';
 import { BlocRegistry } from './bloc_registry';
 import {

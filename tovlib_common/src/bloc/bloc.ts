@@ -3,9 +3,9 @@
 // and every state a stream yields is emitted the moment it arrives, unless it equals the current state
 // (the machine's very first emission always goes through).
 import { dequal } from 'dequal';
-import { AppLocal } from '../app/app_local';
-import { developerLog } from '../tools/dev_log';
-import { TovcTableEventAbstract } from '../tovcreate/table/tovc_table';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { TovcTableEventAbstract } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { ListenerSet } from './listener_set';
 
 /** Waits the given time; `delay()` is one zero-length pause, a full turn of the event loop. */

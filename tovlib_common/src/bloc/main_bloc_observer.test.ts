@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { setDeveloperLogSink, type DeveloperLogSink } from '../tools/dev_log';
+import { setDeveloperLogSink, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
 import { Bloc, delay, type AnyBloc, type BlocEvent, type BlocObserver, type BlocState, type Transition } from './bloc';
 import { DemoBloc, DemoEvent, failWith, InDemoState } from './bloc_test_family';
 import { hashCodeOf } from './hash_code';

@@ -1,5 +1,5 @@
 // Writes every machine's creation, events, transitions and errors to the developer log.
-import { developerLog } from '../tools/dev_log';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { BlocObserver, type AnyBloc, type BlocEvent, type BlocState, type Transition } from './bloc';
 import { hashCodeOf } from './hash_code';
 

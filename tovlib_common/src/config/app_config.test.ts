@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform } from '../../../platform/memory/memory_platform';
-import { resetFoundationForTests } from '../app/foundation_reset_for_tests';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform } from 'platform/memory/memory_platform';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
 import { AppConfig } from './app_config';
 import { ConfigDomain } from './config_domain';
 import { ConfigToken } from './config_token';

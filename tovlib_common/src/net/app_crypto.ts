@@ -1,6 +1,6 @@
 // The request signature and the one hash the app applies to passwords before they leave the device.
 import { md5 } from 'js-md5';
-import { ConfigToken } from '../config/config_token';
+import { ConfigToken } from 'tovlib_common/src/config/config_token';
 import { textForm } from './text_form';
 
 export class AppCrypto {

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform } from '../../../platform/memory/memory_platform';
-import { AppDevice } from '../app/app_device';
-import { resetFoundationForTests } from '../app/foundation_reset_for_tests';
-import { AppConfig } from '../config/app_config';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform } from 'platform/memory/memory_platform';
+import { AppDevice } from 'tovlib_common/src/app/app_device';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { AppCrypto } from './app_crypto';
 import { AppParams } from './app_params';
 

@@ -1,9 +1,9 @@
 // The global parameters of every request (device, application, moment) merged with the caller's,
 // and the signature "__md5" over all of them.
-import { AppDevice } from '../app/app_device';
-import { AppLocal } from '../app/app_local';
-import { ConfigApp } from '../app/config_app';
-import { AppConfig } from '../config/app_config';
+import { AppDevice } from 'tovlib_common/src/app/app_device';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { ConfigApp } from 'tovlib_common/src/app/config_app';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { AppCrypto } from './app_crypto';
 
 type ParamMap = Map<string, string>;

@@ -1,5 +1,5 @@
 // Storage of the cookie jar: every jar entry lives in the string store under one fixed prefix.
-import { PrefeStorage } from '../storage/prefe_storage';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 
 export class CookieStorage {
   static readonly className = 'CookieStorage';

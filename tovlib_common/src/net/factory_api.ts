@@ -1,6 +1,6 @@
 // The one call every server action goes through: URL, signed query, GET, envelope.
-import { AppLogger } from '../app/app_logger';
-import { TopConfig } from '../config/top_config';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { AppParams } from './app_params';
 import { MevHttpClient } from './mev_http_client';
 import type { Result } from './result';

@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform, TransportError, type HttpAnswer, type TransportFailureKind } from '../../../platform';
-import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from '../../../platform/memory/memory_platform';
-import { AppLocalizations } from '../../../tovlib_l10n/l10n/app_localizations';
-import { AppLocalizationsEn } from '../../../tovlib_l10n/l10n/app_localizations_en';
-import { LocalizationsScope } from '../../../tovlib_l10n/l10n/localizations';
-import { AppLocal } from '../app/app_local';
-import { AppLogger, type LogSink } from '../app/app_logger';
-import { resetFoundationForTests } from '../app/foundation_reset_for_tests';
-import { AppConfig } from '../config/app_config';
-import { TopConfig } from '../config/top_config';
-import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from '../tools/dev_log';
+import { setPlatform, TransportError, type HttpAnswer, type TransportFailureKind } from 'platform/index';
+import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { AppLocalizations } from 'tovlib_l10n/l10n/app_localizations';
+import { AppLocalizationsEn } from 'tovlib_l10n/l10n/app_localizations_en';
+import { LocalizationsScope } from 'tovlib_l10n/l10n/localizations';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { AppLogger, type LogSink } from 'tovlib_common/src/app/app_logger';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
 import { FactoryApi } from './factory_api';
 import { MevHttpClient } from './mev_http_client';
 import { Result } from './result';

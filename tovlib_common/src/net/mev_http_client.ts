@@ -1,9 +1,9 @@
 // The process-wide server client: one GET per action through the platform's transport, the answer
 // turned into a `Result` whatever happens, and the server's cookies kept in the persistent jar.
-import { platform, TransportError, type HttpAnswer, type HttpTransport } from '../../../platform';
-import { AppLocal } from '../app/app_local';
-import { TopConfig } from '../config/top_config';
-import { developerLog } from '../tools/dev_log';
+import { platform, TransportError, type HttpAnswer, type HttpTransport } from 'platform/index';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { CookieStorage } from './cookie_storage';
 import { PersistCookieJar } from './persist_cookie_jar';
 import { Result } from './result';

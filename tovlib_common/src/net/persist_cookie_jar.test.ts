@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
-import { resetFoundationForTests } from '../app/foundation_reset_for_tests';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
 import { CookieStorage } from './cookie_storage';
 import { PersistCookieJar } from './persist_cookie_jar';
 

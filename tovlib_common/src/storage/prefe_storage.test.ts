@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform, type MemoryPlatform } from '../../../platform/memory/memory_platform';
-import { resetFoundationForTests } from '../app/foundation_reset_for_tests';
-import { CookieStorage } from '../net/cookie_storage';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { CookieStorage } from 'tovlib_common/src/net/cookie_storage';
 import { PrefeStorage } from './prefe_storage';
 
 let memory: MemoryPlatform;

@@ -1,7 +1,7 @@
 // The one string store of the app: the platform's secure store behind an in-memory cache. A value
 // the secure store holds wins; the cache answers for what the store lacks and before `init`.
-import { platform, type SecureStore } from '../../../platform';
-import { AppPermission } from '../app/app_permission';
+import { platform, type SecureStore } from 'platform/index';
+import { AppPermission } from 'tovlib_common/src/app/app_permission';
 
 export class PrefeStorage {
   static readonly className = 'PrefeStorage';

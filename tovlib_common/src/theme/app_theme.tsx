@@ -2,8 +2,8 @@
 // variables that follow the system's light or dark setting. A scheme whose themes were not computed at
 // build time shows the default scheme's until its own are generated, then notifies.
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { developerLog } from '../tools/dev_log';
-import { ChangeNotifier } from '../bloc/value_notifier';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { ChangeNotifier } from 'tovlib_common/src/bloc/value_notifier';
 import { AppColorSchemes, DefaultTheme, precomputedThemeData, type AppThemeData } from './default_theme';
 
 function themeMap(light: AppThemeData, dark: AppThemeData): ReadonlyMap<'light' | 'dark', AppThemeData> {

@@ -2,7 +2,7 @@
 import { argbFromHex, Contrast, Hct } from '@material/material-color-utilities';
 import { afterEach, describe, expect, test } from 'vitest';
 import { AppTheme } from './app_theme';
-import { precomputedThemesSource } from '../../../tools/make_themes';
+import { precomputedThemesSource } from 'tools/make_themes';
 import { AppColorSchemes, DefaultTheme, type AppColorScheme } from './default_theme';
 import { precomputedThemes } from './precomputed_themes';
 import { themeVariables } from './theme_generator';

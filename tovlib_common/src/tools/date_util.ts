@@ -1,5 +1,5 @@
 // Text conversions of the wire records: every request's and record's JSON goes through these.
-import { textForm } from '../net/text_form';
+import { textForm } from 'tovlib_common/src/net/text_form';
 
 export class DateUtil {
   static readonly className = 'DateUtil';

@@ -1,7 +1,7 @@
 // The developer log in a production build: lines are kept, the console gets them behind the debug switch.
 import { afterEach, expect, test, vi } from 'vitest';
-import { AppLogger } from '../app/app_logger';
-import { TopConfig } from '../config/top_config';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { developerLog, developerLogRecords } from './dev_log';
 
 afterEach(() => {

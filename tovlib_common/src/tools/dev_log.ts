@@ -2,7 +2,7 @@
 // here. It keeps the latest lines in memory; a production build prints them to the console only while the
 // developer tools' debug switch is on (failures always), because every console line costs a phone time.
 // Tests install a sink to read the lines.
-import { TopConfig } from '../config/top_config';
+import { TopConfig } from 'tovlib_common/src/config/top_config';
 
 export interface DeveloperLogRecord {
   message: string;

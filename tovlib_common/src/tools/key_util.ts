@@ -1,4 +1,4 @@
-import { FormKey } from '../widget/form';
+import { FormKey } from 'tovlib_common/src/widget/form';
 
 export class KeyUtil {
   static readonly className = 'KeyUtil';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test } from 'vitest';
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { AppAssets, ScreenLogo } from './app_assets';
 
 beforeEach(() => AppConfig.setNewConfig(new Map([['logopath', 'assets/images/logo/logo.png']])));

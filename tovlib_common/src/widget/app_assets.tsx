@@ -3,7 +3,7 @@
 // them, and resolve against the application's base address, not the current page's location.
 import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../config/app_config';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
 import './app_assets.css';
 
 const GOLDEN_RATIO = 1.61803398875;

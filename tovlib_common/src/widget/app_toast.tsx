@@ -4,7 +4,7 @@
 import { IonToast } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, hourglassOutline, informationCircleOutline } from 'ionicons/icons';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { ListenerSet } from '../bloc/listener_set';
+import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
 
 export type ToastKind = 'loading' | 'error' | 'success' | 'info';
 

@@ -3,8 +3,8 @@
 import { IonAlert, IonButton, IonIcon, IonModal } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { StackRouter } from '../app/router/stack_router';
-import { ListenerSet } from '../bloc/listener_set';
+import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';
+import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
 import './common_form_widget.css';
 
 export class OkCancelCommonFormWidgetResult {

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { expect, test } from 'vitest';
-import { KeyUtil } from '../tools/key_util';
+import { KeyUtil } from 'tovlib_common/src/tools/key_util';
 import { TextController, TextFormField, type FieldValidator, type FormKey } from './form';
 import { formTemplate, subFormTemplate } from './templates';
 

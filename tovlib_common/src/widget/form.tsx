@@ -2,8 +2,8 @@
 // controllers, and the text field that registers its check with the nearest form around it.
 import { IonInput } from '@ionic/react';
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
-import { useValueNotifier } from '../bloc/use_value_notifier';
-import { ValueNotifier } from '../bloc/value_notifier';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 
 /** The text of one input, owned by the screen that shows the field. */
 export class TextController extends ValueNotifier<string> {

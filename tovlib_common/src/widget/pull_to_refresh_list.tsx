@@ -8,8 +8,8 @@ import {
   IonRefresherContent,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useValueNotifier } from '../bloc/use_value_notifier';
-import { ValueNotifier } from '../bloc/value_notifier';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 
 /** Pull distance that starts a refresh, and how far past it the list may be pulled. */
 const TRIGGER_DISTANCE = 50;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { expect, test } from 'vitest';
-import { setPlatform } from '../../../platform';
-import { createMemoryPlatform } from '../../../platform/memory/memory_platform';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform } from 'platform/memory/memory_platform';
 import { shareFile } from './share_file';
 
 test('hands the one file at the path, under its own name, to the share sheet', async () => {

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform';
+import { platform } from 'platform/index';
 
 /** Hands the one file at `path` (a temporary file) to the platform's share sheet. */
 export async function shareFile(path: string): Promise<void> {

@@ -3,7 +3,7 @@
 import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Children, isValidElement, type ReactNode } from 'react';
-import type { StackRouter } from '../app/router/stack_router';
+import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { AppAssets } from './app_assets';
 import { Form, type FormKey } from './form';
 import './templates.css';

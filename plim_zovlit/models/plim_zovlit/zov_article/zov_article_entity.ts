@@ -1,6 +1,6 @@
 // One picture record of the server. The app uses ImgURL (the picture's address) and ID (its id for
 // favourites); the other fields are carried as they come.
-import { DateUtil } from '../../../../tovlib_common/src/tools/date_util';
+import { DateUtil } from 'tovlib_common/src/tools/date_util';
 
 /** The record's keys in wire order. */
 export const zovArticleKeys = [

@@ -1,8 +1,8 @@
 // Saving and sharing pictures on the in-memory platform.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TransportError, type HttpGetRequest } from '../../../../platform/types';
-import { MAX_PICTURE_BYTES } from '../../../../tovlib_file/folder/picture_file';
-import { endProductProcess, settle, startProductProcess, type ProductProcess } from '../product_test_support';
+import { TransportError, type HttpGetRequest } from 'platform/types';
+import { MAX_PICTURE_BYTES } from 'tovlib_file/folder/picture_file';
+import { endProductProcess, settle, startProductProcess, type ProductProcess } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
 import { ClickButtonHistory } from './click_button_history';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];

@@ -3,16 +3,16 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { heart, save, shareSocial } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { platform, type TempFile } from '../../../../platform';
-import { AppCrypto } from '../../../../tovlib_common/src/net/app_crypto';
-import { developerLog } from '../../../../tovlib_common/src/tools/dev_log';
-import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
-import { IOFolder, type TempDirectory } from '../../../../tovlib_file/folder/io_folder';
-import { MAX_PICTURE_BYTES, pictureFileName, pictureFormat, pictureRefusal } from '../../../../tovlib_file/folder/picture_file';
-import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
-import { ZovArticleInterHistoryClickSubmitEvent } from '../zov_article_inter_history/zov_article_inter_history_event';
-import { ZovArticleInterHistoryClickRequest } from '../zov_article_inter_history/zov_article_inter_history_model';
-import { mediumBreakpoint } from '../window_size';
+import { platform, type TempFile } from 'platform/index';
+import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { IOFolder, type TempDirectory } from 'tovlib_file/folder/io_folder';
+import { MAX_PICTURE_BYTES, pictureFileName, pictureFormat, pictureRefusal } from 'tovlib_file/folder/picture_file';
+import type { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
+import { ZovArticleInterHistoryClickSubmitEvent } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_event';
+import { ZovArticleInterHistoryClickRequest } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_model';
+import { mediumBreakpoint } from 'plim_zovlit/pages/plim_zovlit/window_size';
 import './click_button_history.css';
 
 /** Time limits of picture downloads, which go through a plain client: no cookies, parameters or signature. */

@@ -1,10 +1,10 @@
 // The header above the main screen's tabs: the current picture blurred as a background, its preview,
 // and the buttons that mark it as a favourite or save it.
 import type { ReactNode } from 'react';
-import { MainRepository, useCurrentAvatar } from '../../../main/main_repository';
-import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
-import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
-import { useWindowSize } from '../window_size';
+import { MainRepository, useCurrentAvatar } from 'plim_zovlit/main/main_repository';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import type { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
+import { useWindowSize } from 'plim_zovlit/pages/plim_zovlit/window_size';
 import { ClickButtonHistory } from './click_button_history';
 import './current_avatar_widget.css';
 

@@ -1,9 +1,9 @@
 // One picture of a grid: the catalogue's full tile with its buttons, or the favourites' card.
 import { IonCard } from '@ionic/react';
 import { memo, useRef, type ReactNode } from 'react';
-import { MainRepository } from '../../../main/main_repository';
-import type { ZovArticleEntity } from '../../../models/plim_zovlit/zov_article/zov_article_entity';
-import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
+import { MainRepository } from 'plim_zovlit/main/main_repository';
+import type { ZovArticleEntity } from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_entity';
+import type { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
 import { ClickButtonHistory } from './click_button_history';
 import './one_avatar.css';
 

@@ -1,13 +1,13 @@
 // The picture catalogue against a scripted server: the page request, what each answer leads to, and
 // the grid's working list under late, repeated and out-of-order answers.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { endProductProcess, range, catalogueOf, settle, startProductProcess, type ProductProcess, type Reply } from '../product_test_support';
+import { endProductProcess, range, catalogueOf, settle, startProductProcess, type ProductProcess, type Reply } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
 import { ZovArticleBloc } from './zov_article_bloc';
 import { LoadZovArticleEvent, ZovArticleGetListFaildEvent, ZovArticleGetListSubmitEvent } from './zov_article_event';
 import { ZovArticleGetListReuqest } from './zov_article_get_list_model';
 import { ZovArticleGetListScreenState } from './zov_article_get_list_screen';
 import { ErrorZovArticleState, ZovArticleGetListSuccessState, type ZovArticleState } from './zov_article_state';
-import { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
+import { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
 
 let process: ProductProcess;
 beforeEach(() => {

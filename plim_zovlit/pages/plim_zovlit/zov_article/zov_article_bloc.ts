@@ -1,7 +1,7 @@
 // The picture catalogue's state machine: one for the process, never closed.
-import { Bloc } from '../../../../tovlib_common/src/bloc/bloc';
-import { BlocRegistry } from '../../../../tovlib_common/src/bloc/bloc_registry';
-import type { TovcTableBloc } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { Bloc } from 'tovlib_common/src/bloc/bloc';
+import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
+import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { ZovArticleEvent } from './zov_article_event';
 import { ErrorZovArticleState, UnZovArticleState, type ZovArticleState } from './zov_article_state';
 

@@ -1,11 +1,11 @@
 // Events of the picture catalogue. Each yields its target state after bumping the current one when it
 // is of the same class, so a repeat reaches the grid's listener again.
-import { BlocEvent } from '../../../../tovlib_common/src/bloc/bloc';
-import { alwaysNew, bumpThenNew } from '../../../../tovlib_common/src/bloc/reemit';
-import { AppLocal } from '../../../../tovlib_common/src/app/app_local';
-import { FactoryApi } from '../../../../tovlib_common/src/net/factory_api';
-import type { TovcTableEvent } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
-import { asAnswerData } from '../../../models/plim_zovlit/list_page';
+import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
+import { alwaysNew, bumpThenNew } from 'tovlib_common/src/bloc/reemit';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { asAnswerData } from 'plim_zovlit/models/plim_zovlit/list_page';
 import type { ZovArticleBloc } from './zov_article_bloc';
 import { ZovArticleGetListResult, type ZovArticleGetListReuqest } from './zov_article_get_list_model';
 import {

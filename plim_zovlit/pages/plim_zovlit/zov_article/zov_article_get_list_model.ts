@@ -1,12 +1,12 @@
 // The catalogue action "GetOne": one page of pictures.
-import { textForm } from '../../../../tovlib_common/src/net/text_form';
-import type { JsonMap } from '../../../models/plim_zovlit/list_page';
+import { textForm } from 'tovlib_common/src/net/text_form';
+import type { JsonMap } from 'plim_zovlit/models/plim_zovlit/list_page';
 import {
   writeZovArticleFields,
   ZovArticleRecord,
   type ZovArticleFields,
-} from '../../../models/plim_zovlit/zov_article/zov_article_entity';
-import { ZovArticleFindResult, ZovArticleViewResult } from '../../../models/plim_zovlit/zov_article/zov_article_rrmodel';
+} from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_entity';
+import { ZovArticleFindResult, ZovArticleViewResult } from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_rrmodel';
 
 export class ZovArticleGetListReuqest extends ZovArticleRecord {
   readonly className = 'ZovArticleGetListReuqest';

@@ -1,20 +1,20 @@
 // The catalogue's grid: 20 pictures a page, pull down to reload, pull up for the next page.
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppLocal } from '../../../../tovlib_common/src/app/app_local';
-import { useBlocListener, useBlocState } from '../../../../tovlib_common/src/bloc/bloc_views';
-import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
-import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
-import { PullToRefreshList } from '../../../../tovlib_common/src/widget/pull_to_refresh_list';
-import { emptyCenter } from '../../../../tovlib_common/src/widget/templates';
-import { useLocalizations, type LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
-import type { ZovArticleEntity } from '../../../models/plim_zovlit/zov_article/zov_article_entity';
-import { ClickButtonHistory } from '../avatar/click_button_history';
-import { OneAvatar } from '../avatar/one_avatar';
-import { PagedList } from '../paged_list';
-import { PictureGrid } from '../picture_grid';
-import { gridColumns, useWindowSize } from '../window_size';
-import type { ZovArticleInterHistoryBloc } from '../zov_article_inter_history/zov_article_inter_history_bloc';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { PullToRefreshList } from 'tovlib_common/src/widget/pull_to_refresh_list';
+import { emptyCenter } from 'tovlib_common/src/widget/templates';
+import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import type { ZovArticleEntity } from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_entity';
+import { ClickButtonHistory } from 'plim_zovlit/pages/plim_zovlit/avatar/click_button_history';
+import { OneAvatar } from 'plim_zovlit/pages/plim_zovlit/avatar/one_avatar';
+import { PagedList } from 'plim_zovlit/pages/plim_zovlit/paged_list';
+import { PictureGrid } from 'plim_zovlit/pages/plim_zovlit/picture_grid';
+import { gridColumns, useWindowSize } from 'plim_zovlit/pages/plim_zovlit/window_size';
+import type { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
 import type { ZovArticleBloc } from './zov_article_bloc';
 import {
   LoadZovArticleEvent,

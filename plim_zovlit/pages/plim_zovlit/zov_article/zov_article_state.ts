@@ -1,6 +1,6 @@
 // States of the picture catalogue.
-import { BlocState } from '../../../../tovlib_common/src/bloc/bloc';
-import type { TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { BlocState } from 'tovlib_common/src/bloc/bloc';
+import type { TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { ZovArticleGetListReuqest, ZovArticleGetListResult } from './zov_article_get_list_model';
 
 export abstract class ZovArticleState extends BlocState {}

@@ -1,8 +1,8 @@
 // The favourites against a scripted server: the favourites list, marking a favourite and the sign-in.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../../../tovlib_common/src/app/app';
-import { AppUser } from '../../../../tovlib_common/src/app/app_user';
-import { endProductProcess, picturePage, range, settle, startProductProcess, type ProductProcess, type Reply } from '../product_test_support';
+import { App } from 'tovlib_common/src/app/app';
+import { AppUser } from 'tovlib_common/src/app/app_user';
+import { endProductProcess, picturePage, range, settle, startProductProcess, type ProductProcess, type Reply } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
 import { ZovArticleInterHistoryBloc } from './zov_article_inter_history_bloc';
 import { ZovArticleInterHistoryClickSubmitEvent } from './zov_article_inter_history_event';
 import { ZovArticleInterHistoryClickRequest } from './zov_article_inter_history_model';

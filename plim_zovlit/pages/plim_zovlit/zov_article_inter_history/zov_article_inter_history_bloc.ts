@@ -1,8 +1,8 @@
 // The favourites' state machine, shared by the favourites tab, the picture tiles, the current-picture
 // header and the main screen; one for the process, never closed.
-import { Bloc } from '../../../../tovlib_common/src/bloc/bloc';
-import { BlocRegistry } from '../../../../tovlib_common/src/bloc/bloc_registry';
-import type { TovcTableBloc } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { Bloc } from 'tovlib_common/src/bloc/bloc';
+import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
+import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { ZovArticleInterHistoryEvent } from './zov_article_inter_history_event';
 import {
   ErrorZovArticleInterHistoryState,

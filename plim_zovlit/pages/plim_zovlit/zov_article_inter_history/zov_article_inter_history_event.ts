@@ -1,11 +1,11 @@
 // Events of the favourites.
-import { App } from '../../../../tovlib_common/src/app/app';
-import { AppLocal } from '../../../../tovlib_common/src/app/app_local';
-import { BlocEvent } from '../../../../tovlib_common/src/bloc/bloc';
-import { alwaysNew, bumpOrNew } from '../../../../tovlib_common/src/bloc/reemit';
-import { FactoryApi } from '../../../../tovlib_common/src/net/factory_api';
-import type { TovcTableEvent } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
-import { asAnswerData } from '../../../models/plim_zovlit/list_page';
+import { App } from 'tovlib_common/src/app/app';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
+import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
+import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { asAnswerData } from 'plim_zovlit/models/plim_zovlit/list_page';
 import type { ZovArticleInterHistoryBloc } from './zov_article_inter_history_bloc';
 import {
   ZovArticleInterHistoryClickResult,

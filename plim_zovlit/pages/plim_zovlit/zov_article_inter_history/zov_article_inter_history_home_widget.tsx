@@ -1,21 +1,21 @@
 // The favourites tab: the signed-in user's favourite pictures as a paged grid of cards.
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { App } from '../../../../tovlib_common/src/app/app';
-import { useBlocListener } from '../../../../tovlib_common/src/bloc/bloc_views';
-import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
-import { developerLog } from '../../../../tovlib_common/src/tools/dev_log';
-import { AppToast, type ToastShown } from '../../../../tovlib_common/src/widget/app_toast';
-import { PullToRefreshList } from '../../../../tovlib_common/src/widget/pull_to_refresh_list';
-import { emptyCenter } from '../../../../tovlib_common/src/widget/templates';
-import { useLocalizations } from '../../../../tovlib_l10n/l10n/localizations';
-import { AppLocalizationsZovlit } from '../../../l10n/main_local';
-import { MainBlocContext } from '../../../main/main_bloc';
-import { MessageMainEvent } from '../../../main/main_event';
-import type { ZovArticleEntity } from '../../../models/plim_zovlit/zov_article/zov_article_entity';
-import { OneAvatar } from '../avatar/one_avatar';
-import { PagedList } from '../paged_list';
-import { PictureGrid } from '../picture_grid';
-import { gridColumns, useWindowSize } from '../window_size';
+import { App } from 'tovlib_common/src/app/app';
+import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { AppToast, type ToastShown } from 'tovlib_common/src/widget/app_toast';
+import { PullToRefreshList } from 'tovlib_common/src/widget/pull_to_refresh_list';
+import { emptyCenter } from 'tovlib_common/src/widget/templates';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { AppLocalizationsZovlit } from 'plim_zovlit/l10n/main_local';
+import { MainBlocContext } from 'plim_zovlit/main/main_bloc';
+import { MessageMainEvent } from 'plim_zovlit/main/main_event';
+import type { ZovArticleEntity } from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_entity';
+import { OneAvatar } from 'plim_zovlit/pages/plim_zovlit/avatar/one_avatar';
+import { PagedList } from 'plim_zovlit/pages/plim_zovlit/paged_list';
+import { PictureGrid } from 'plim_zovlit/pages/plim_zovlit/picture_grid';
+import { gridColumns, useWindowSize } from 'plim_zovlit/pages/plim_zovlit/window_size';
 import type { ZovArticleInterHistoryBloc } from './zov_article_inter_history_bloc';
 import {
   LoadZovArticleInterHistoryEvent,

@@ -1,12 +1,12 @@
 // The favourites actions: "Home" (one page of the user's favourite pictures) and "Click" (mark one).
-import { textForm } from '../../../../tovlib_common/src/net/text_form';
-import { DateUtil } from '../../../../tovlib_common/src/tools/date_util';
-import type { JsonMap } from '../../../models/plim_zovlit/list_page';
-import { ZovArticleFindResult } from '../../../models/plim_zovlit/zov_article/zov_article_rrmodel';
+import { textForm } from 'tovlib_common/src/net/text_form';
+import { DateUtil } from 'tovlib_common/src/tools/date_util';
+import type { JsonMap } from 'plim_zovlit/models/plim_zovlit/list_page';
+import { ZovArticleFindResult } from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_rrmodel';
 import {
   ZovArticleInterHistoryFindResult,
   ZovArticleInterHistoryViewResult,
-} from '../../../models/plim_zovlit/zov_article_inter_history/zov_article_inter_history_rrmodel';
+} from 'plim_zovlit/models/plim_zovlit/zov_article_inter_history/zov_article_inter_history_rrmodel';
 
 export interface ZovArticleInterHistoryRequestFields {
   CurrentPage: string;

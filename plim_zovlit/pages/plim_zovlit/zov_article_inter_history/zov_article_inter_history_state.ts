@@ -1,6 +1,6 @@
 // States of the favourites: the favourites list's, and the outcomes of marking a favourite.
-import { BlocState } from '../../../../tovlib_common/src/bloc/bloc';
-import type { TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { BlocState } from 'tovlib_common/src/bloc/bloc';
+import type { TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type {
   ZovArticleInterHistoryClickRequest,
   ZovArticleInterHistoryClickResult,

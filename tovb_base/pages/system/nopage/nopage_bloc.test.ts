@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { delay } from '../../../../tovlib_common/src/bloc/bloc';
+import { delay } from 'tovlib_common/src/bloc/bloc';
 import { NopageBloc } from './nopage_bloc';
 import { LoadNopageEvent, UnNopageEvent } from './nopage_event';
 import { InNopageState, UnNopageState } from './nopage_state';

@@ -1,6 +1,6 @@
 // The not-found family's one machine, made on first use and kept for the whole process.
-import { Bloc } from '../../../../tovlib_common/src/bloc/bloc';
-import type { TovcTableBloc } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { Bloc } from 'tovlib_common/src/bloc/bloc';
+import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { NopageEvent } from './nopage_event';
 import { ErrorNopageState, UnNopageState, type NopageState } from './nopage_state';
 

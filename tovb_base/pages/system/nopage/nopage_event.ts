@@ -1,7 +1,7 @@
 // Events of the not-found family. They take only the current state.
-import { BlocEvent } from '../../../../tovlib_common/src/bloc/bloc';
-import { alwaysNew, bumpOrNew } from '../../../../tovlib_common/src/bloc/reemit';
-import type { TovcTableEvent } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
+import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
+import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { InNopageState, UnNopageState, type NopageState } from './nopage_state';
 
 export abstract class NopageEvent extends BlocEvent<NopageState> {}

@@ -1,8 +1,8 @@
 // The not-found page: where every location that no route serves ends. It has no app bar; it slides
 // up from the bottom and the back action leaves it.
 import type { ReactNode } from 'react';
-import type { AppRoute } from '../../../../tovlib_common/src/app/router/app_router';
-import { notFoundLocation } from '../../../../tovlib_common/src/app/router/stack_router';
+import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
+import { notFoundLocation } from 'tovlib_common/src/app/router/stack_router';
 import { NopageBloc } from './nopage_bloc';
 import { NopageScreen } from './nopage_screen';
 

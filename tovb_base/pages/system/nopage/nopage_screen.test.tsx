@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { delay } from '../../../../tovlib_common/src/bloc/bloc';
-import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from '../../../../tovlib_common/src/tools/dev_log';
+import { delay } from 'tovlib_common/src/bloc/bloc';
+import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
 import { NopageBloc } from './nopage_bloc';
 import { NopageEvent } from './nopage_event';
 import { NopagePage } from './nopage_page';

@@ -2,7 +2,7 @@
 // once it has loaded, and the error's message with a button that loads again.
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import { BlocBuilder } from '../../../../tovlib_common/src/bloc/bloc_views';
+import { BlocBuilder } from 'tovlib_common/src/bloc/bloc_views';
 import type { NopageBloc } from './nopage_bloc';
 import { LoadNopageEvent, UnNopageEvent } from './nopage_event';
 import { ErrorNopageState, UnNopageState, type NopageState } from './nopage_state';

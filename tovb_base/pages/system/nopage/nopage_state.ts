@@ -1,6 +1,6 @@
 // States of the not-found family.
-import { BlocState } from '../../../../tovlib_common/src/bloc/bloc';
-import type { TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { BlocState } from 'tovlib_common/src/bloc/bloc';
+import type { TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 
 export abstract class NopageState extends BlocState {}
 

@@ -2,9 +2,9 @@
 // three-tab sign-in view on the machine it is given; `onSuccess` runs after each sign-in there.
 import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppLocalizationsUsercenter } from '../../../l10n/main_local';
-import { signInSheets, type SignInSheetContext } from '../../../pages/usercenter/user_user/login/sign_in_sheet';
-import type { UserUserBloc } from '../user_user/user_user_bloc';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { signInSheets, type SignInSheetContext } from 'tovb_usercenter/pages/usercenter/user_user/login/sign_in_sheet';
+import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
 
 export class UserNeedLoginWidget {
   static readonly className = 'UserNeedLoginWidget';

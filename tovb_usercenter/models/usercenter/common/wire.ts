@@ -1,6 +1,6 @@
 // Reading the server's JSON: plain keys as the text form of their value (a missing key reads "null"),
 // and the list pages every result wrapper shares.
-import { textForm } from '../../../../tovlib_common/src/net/text_form';
+import { textForm } from 'tovlib_common/src/net/text_form';
 
 export type JsonMap = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 // The app's registration with the WeChat SDK, the cached installed flag, and the authorisation road:
 // every request carries a fresh random state, and only an answer to one of our own open requests
 // reaches the subscriber, each answer once.
-import { platform, type WeChatAuthResponse } from '../../../../platform';
+import { platform, type WeChatAuthResponse } from 'platform/index';
 
 /** An authorisation answer; the SDK may leave any text out. */
 export interface WxAuthResponse extends WeChatAuthResponse {

@@ -1,8 +1,8 @@
 // The profile family's state machine. Machines live in one registry by controller key for the whole
 // process: "MainScreen" and "Guesthome" for the main screen and its account tab.
-import { Bloc } from '../../../../tovlib_common/src/bloc/bloc';
-import { BlocRegistry } from '../../../../tovlib_common/src/bloc/bloc_registry';
-import type { TovcTableBloc } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { Bloc } from 'tovlib_common/src/bloc/bloc';
+import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
+import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { UserInfoEvent } from './user_info_event';
 import { ErrorUserInfoState, UnUserInfoState, type UserInfoState } from './user_info_state';
 

@@ -1,7 +1,7 @@
 // Events of the profile family, as far as the main screen and the account tab use them.
-import { BlocEvent } from '../../../../tovlib_common/src/bloc/bloc';
-import { alwaysNew, bumpOrNew } from '../../../../tovlib_common/src/bloc/reemit';
-import type { TovcTableEvent } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
+import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
+import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { UserInfoBloc } from './user_info_bloc';
 import { InUserInfoState, UnUserInfoState, type UserInfoState } from './user_info_state';
 

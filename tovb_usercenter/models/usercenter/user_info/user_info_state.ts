@@ -1,6 +1,6 @@
 // States of the profile family, as far as the main screen and the account tab use them.
-import { BlocState } from '../../../../tovlib_common/src/bloc/bloc';
-import type { TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { BlocState } from 'tovlib_common/src/bloc/bloc';
+import type { TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 
 export abstract class UserInfoState extends BlocState {}
 

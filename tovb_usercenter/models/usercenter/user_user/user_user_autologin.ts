@@ -1,9 +1,9 @@
 // Guest quick sign-in ("Autologin"): the request carries only the global parameters, and the answer
 // signs the user in like any other sign-in.
-import { delay } from '../../../../tovlib_common/src/bloc/bloc';
-import { awaitRoad } from '../../../../tovlib_common/src/tovcreate/table/request_road';
-import type { TovcTableEvent, TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
-import { textOf, type JsonMap } from '../common/wire';
+import { delay } from 'tovlib_common/src/bloc/bloc';
+import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
+import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
 import type { UserUserBloc } from './user_user_bloc';
 import { UserUserFindResult, UserUserViewResult } from './user_user_entity';
 import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';

@@ -1,9 +1,9 @@
 // The sign-in family's state machine. Machines live in one registry by controller key and are never
 // closed, so a view that comes back finds its machine in the state it left.
-import { Bloc } from '../../../../tovlib_common/src/bloc/bloc';
-import { BlocRegistry } from '../../../../tovlib_common/src/bloc/bloc_registry';
-import type { RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
-import type { TovcTableBloc } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { Bloc } from 'tovlib_common/src/bloc/bloc';
+import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
+import type { RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { UserUserEvent } from './user_user_event';
 import { ErrorUserUserState, UnUserUserState, type UserUserState } from './user_user_state';
 

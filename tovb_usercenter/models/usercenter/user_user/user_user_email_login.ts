@@ -1,8 +1,8 @@
 // Sign-in with an e-mail address and the code sent to it ("EmailLoginUseYzm"); an address the server
 // does not know yet gets a new account.
 import { dequal } from 'dequal';
-import type { TovcTableEvent, TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
-import { textOf, type JsonMap } from '../common/wire';
+import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
 import type { UserUserBloc } from './user_user_bloc';
 import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';
 import { signInUser, submitThen, UserUserFaildEvent } from './user_user_road';

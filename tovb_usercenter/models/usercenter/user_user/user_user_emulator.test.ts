@@ -2,15 +2,15 @@
 // The sign-in roads against the emulator: the keys each action sends are the ones the server reads,
 // and a whole account's life runs through the machine.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { emulatorOnTempDir } from '../../../../emulator/test_helpers';
-import { setPlatform } from '../../../../platform';
-import { createMemoryPlatform } from '../../../../platform/memory/memory_platform';
-import { NodeHttpTransport } from '../../../../platform/node/node_http_transport';
-import { App } from '../../../../tovlib_common/src/app/app';
-import { AppStatus } from '../../../../tovlib_common/src/app/app_status';
-import { AppConfig } from '../../../../tovlib_common/src/config/app_config';
-import { AppCrypto } from '../../../../tovlib_common/src/net/app_crypto';
-import { PrefeStorage } from '../../../../tovlib_common/src/storage/prefe_storage';
+import { emulatorOnTempDir } from 'emulator/test_helpers';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform } from 'platform/memory/memory_platform';
+import { NodeHttpTransport } from 'platform/node/node_http_transport';
+import { App } from 'tovlib_common/src/app/app';
+import { AppStatus } from 'tovlib_common/src/app/app_status';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
+import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 import { UserUserBloc } from './user_user_bloc';
 import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginSuccessState, UserUserEmailLoginUseYzmRequest } from './user_user_email_login';
 import { UserUserGuesthomeRequest, UserUserGuesthomeSubmitEvent, UserUserGuesthomeSuccessState } from './user_user_guesthome';

@@ -1,6 +1,6 @@
 // The user record of the sign-in family, its form model and the two list pages of users.
 import { dequal } from 'dequal';
-import { readList, readListPage, textOf, type JsonMap, type ListPageFields } from '../common/wire';
+import { readList, readListPage, textOf, type JsonMap, type ListPageFields } from 'tovb_usercenter/models/usercenter/common/wire';
 
 export interface UserUserEntityFields {
   id: string;

@@ -1,14 +1,14 @@
 // The account tab's refresh of the signed-in account ("Guesthome") and the follow-ups of a sign-in or
 // sign-out made through the tab's machine.
-import { App } from '../../../../tovlib_common/src/app/app';
-import { AppUser } from '../../../../tovlib_common/src/app/app_user';
-import { delay } from '../../../../tovlib_common/src/bloc/bloc';
-import { bumpThenNew, guardedSubmit } from '../../../../tovlib_common/src/bloc/reemit';
-import { MevHttpClient } from '../../../../tovlib_common/src/net/mev_http_client';
-import { sendAwait } from '../../../../tovlib_common/src/tovcreate/table/request_road';
-import type { TovcTableEvent, TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
-import { UserGroupFindResult } from '../common/user_group';
-import { textOf, type JsonMap } from '../common/wire';
+import { App } from 'tovlib_common/src/app/app';
+import { AppUser } from 'tovlib_common/src/app/app_user';
+import { delay } from 'tovlib_common/src/bloc/bloc';
+import { bumpThenNew, guardedSubmit } from 'tovlib_common/src/bloc/reemit';
+import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
+import { sendAwait } from 'tovlib_common/src/tovcreate/table/request_road';
+import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { UserGroupFindResult } from 'tovb_usercenter/models/usercenter/common/user_group';
+import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
 import type { UserUserBloc } from './user_user_bloc';
 import { UserUserFindResult, UserUserViewResult } from './user_user_entity';
 import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';

@@ -1,15 +1,15 @@
 // Sign-out ("Logout"). The device signs out only when the server has accepted the logout (a code below
 // 1); a refused or failed logout keeps the user signed in and says why.
-import { App } from '../../../../tovlib_common/src/app/app';
-import { AppLogger } from '../../../../tovlib_common/src/app/app_logger';
-import { AppStatus } from '../../../../tovlib_common/src/app/app_status';
-import { crashErrorText } from '../../../../tovlib_common/src/bloc/bloc';
-import { alwaysNew, bumpOrNew } from '../../../../tovlib_common/src/bloc/reemit';
-import { FactoryApi } from '../../../../tovlib_common/src/net/factory_api';
-import type { Result } from '../../../../tovlib_common/src/net/result';
-import { needLoginCode } from '../../../../tovlib_common/src/tovcreate/table/request_road';
-import type { TovcTableEvent, TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
-import { asJsonMap, textOf, type JsonMap } from '../common/wire';
+import { App } from 'tovlib_common/src/app/app';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
+import { AppStatus } from 'tovlib_common/src/app/app_status';
+import { crashErrorText } from 'tovlib_common/src/bloc/bloc';
+import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
+import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import type { Result } from 'tovlib_common/src/net/result';
+import { needLoginCode } from 'tovlib_common/src/tovcreate/table/request_road';
+import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { asJsonMap, textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
 import type { UserUserBloc } from './user_user_bloc';
 import { UserUserEvent, UserUserNeedLoginEvent, UserUserSubmitEvent } from './user_user_event';
 import { UserUserRequest } from './user_user_request';

@@ -1,16 +1,16 @@
 // How the sign-in family's actions reach the server and what their answers lead to, the step that
 // records a fresh sign-in, and the failure event every action shares.
-import { App } from '../../../../tovlib_common/src/app/app';
-import { AppUser } from '../../../../tovlib_common/src/app/app_user';
-import { bumpOrNew } from '../../../../tovlib_common/src/bloc/reemit';
-import { MevHttpClient } from '../../../../tovlib_common/src/net/mev_http_client';
+import { App } from 'tovlib_common/src/app/app';
+import { AppUser } from 'tovlib_common/src/app/app_user';
+import { bumpOrNew } from 'tovlib_common/src/bloc/reemit';
+import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
 import {
   thenRoad,
   type ActionResult,
   type RequestRoad,
   type ThenRequestRoad,
-} from '../../../../tovlib_common/src/tovcreate/table/request_road';
-import type { JsonMap } from '../common/wire';
+} from 'tovlib_common/src/tovcreate/table/request_road';
+import type { JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
 import type { UserUserBloc } from './user_user_bloc';
 import { UserUserErrorEvent, UserUserEvent, UserUserNeedLoginEvent } from './user_user_event';
 import { ErrorUserUserState, type UserUserState } from './user_user_state';

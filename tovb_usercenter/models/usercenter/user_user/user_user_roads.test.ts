@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The sign-in family's actions against a scripted server: what each answer code leads to.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../../../tovlib_common/src/app/app';
-import { AppStatus } from '../../../../tovlib_common/src/app/app_status';
-import { AppUser } from '../../../../tovlib_common/src/app/app_user';
-import { AppCrypto } from '../../../../tovlib_common/src/net/app_crypto';
-import { MevHttpClient } from '../../../../tovlib_common/src/net/mev_http_client';
-import { PrefeStorage } from '../../../../tovlib_common/src/storage/prefe_storage';
+import { App } from 'tovlib_common/src/app/app';
+import { AppStatus } from 'tovlib_common/src/app/app_status';
+import { AppUser } from 'tovlib_common/src/app/app_user';
+import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
+import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 import { UserUserAutologinSubmitEvent } from './user_user_autologin';
 import { UserUserBloc } from './user_user_bloc';
 import { UserUserEmailLoginResult, UserUserEmailLoginSubmitEvent, UserUserEmailLoginSuccessEvent, UserUserEmailLoginUseYzmRequest } from './user_user_email_login';

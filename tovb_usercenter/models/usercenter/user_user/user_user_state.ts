@@ -1,6 +1,6 @@
 // States of the sign-in family and the ones every sign-in screen shares.
-import { BlocState } from '../../../../tovlib_common/src/bloc/bloc';
-import type { TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { BlocState } from 'tovlib_common/src/bloc/bloc';
+import type { TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 
 /** Base of every sign-in state: equal by class, version and payload. */
 export abstract class UserUserState extends BlocState {}

@@ -1,15 +1,15 @@
 // Test-only: a fresh process on the in-memory platform with a scripted server, and a recorder of the
 // states a sign-in machine emits.
-import { setPlatform } from '../../../../platform';
-import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from '../../../../platform/memory/memory_platform';
-import type { HttpAnswer, HttpGetRequest } from '../../../../platform/types';
-import { App } from '../../../../tovlib_common/src/app/app';
-import { AppLogger } from '../../../../tovlib_common/src/app/app_logger';
-import { resetFoundationForTests } from '../../../../tovlib_common/src/app/foundation_reset_for_tests';
-import { Bloc, BlocObserver } from '../../../../tovlib_common/src/bloc/bloc';
-import { MainBlocObserver } from '../../../../tovlib_common/src/bloc/main_bloc_observer';
-import { setDeveloperLogSink, type DeveloperLogRecord } from '../../../../tovlib_common/src/tools/dev_log';
-import { WxCommon } from '../common/wx_common';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from 'platform/memory/memory_platform';
+import type { HttpAnswer, HttpGetRequest } from 'platform/types';
+import { App } from 'tovlib_common/src/app/app';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { Bloc, BlocObserver } from 'tovlib_common/src/bloc/bloc';
+import { MainBlocObserver } from 'tovlib_common/src/bloc/main_bloc_observer';
+import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
+import { WxCommon } from 'tovb_usercenter/models/usercenter/common/wx_common';
 import { UserUserBloc } from './user_user_bloc';
 import type { UserUserState } from './user_user_state';
 

@@ -1,10 +1,10 @@
 // Registration of a new user name ("UsernameReg"), from the registration page and in place on the
 // user-name sign-in screen. A registration signs the new user in at once.
-import { AppCrypto } from '../../../../tovlib_common/src/net/app_crypto';
-import { DateUtil } from '../../../../tovlib_common/src/tools/date_util';
-import type { TovcTableEvent, TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
-import { ValidatorCommon } from '../../../../tovlib_common/src/widget/validator_common';
-import { textOf, type JsonMap } from '../common/wire';
+import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
+import { DateUtil } from 'tovlib_common/src/tools/date_util';
+import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
+import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
 import type { UserUserBloc } from './user_user_bloc';
 import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';
 import { UserUserColumnRequest } from './user_user_request';

@@ -1,5 +1,5 @@
-import type { AppRoute } from '../../../../tovlib_common/src/app/router/app_router';
-import type { TovcPagePage } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
+import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { pendingCertRoute } from './user_cert_pending_page';
 
 export class UserCertHomePage implements TovcPagePage {

@@ -1,6 +1,6 @@
-import type { AppRoute } from '../../../../tovlib_common/src/app/router/app_router';
-import type { TovcPagePage } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { pendingCertRoute } from '../user_cert/user_cert_pending_page';
+import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { pendingCertRoute } from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_pending_page';
 
 export class UserCertFileUploadPage implements TovcPagePage {
   static readonly className = 'UserCertFileUploadPage';

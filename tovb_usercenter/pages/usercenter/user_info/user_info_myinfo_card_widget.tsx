@@ -3,14 +3,14 @@
 import { IonButton, IonCard, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useRouter } from '../../../../tovlib_common/src/app/router/router_view';
-import { useBlocListener } from '../../../../tovlib_common/src/bloc/bloc_views';
-import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
-import { logoAvatar } from '../../../../tovlib_common/src/widget/templates';
-import { useLocalizations } from '../../../../tovlib_l10n/l10n/localizations';
-import { AppLocalizationsUsercenter } from '../../../l10n/main_local';
-import type { UserInfoBloc } from '../../../models/usercenter/user_info/user_info_bloc';
-import { ErrorUserInfoState } from '../../../models/usercenter/user_info/user_info_state';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { logoAvatar } from 'tovlib_common/src/widget/templates';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import type { UserInfoBloc } from 'tovb_usercenter/models/usercenter/user_info/user_info_bloc';
+import { ErrorUserInfoState } from 'tovb_usercenter/models/usercenter/user_info/user_info_state';
 import './user_info_myinfo_card_widget.css';
 
 export const personalCentreLocation = '/usercenter/info_my/:';

@@ -2,7 +2,7 @@
 // while it counts `count` seconds down, then reads "重新发送" and takes a press again one tick later.
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { TovcPageScreenWidget } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
+import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
 
 export interface SendMsgTimerButtonProps extends TovcPageScreenWidget {
   /** Length of the countdown in seconds. */

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Form, FormKey, TextController, type FieldValidator } from '../../../../tovlib_common/src/widget/form';
+import { Form, FormKey, TextController, type FieldValidator } from 'tovlib_common/src/widget/form';
 import { UserUserChecks, UserUserWidget } from './user_user_widget';
 
 const checks: Record<string, (controller: TextController) => FieldValidator> = {

@@ -5,10 +5,10 @@
 import { IonIcon } from '@ionic/react';
 import { call, lockClosed, mail, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { TextFormField, type FieldValidator, type TextController, type TextFormFieldProps } from '../../../../tovlib_common/src/widget/form';
-import { ValidatorCommon } from '../../../../tovlib_common/src/widget/validator_common';
-import type { LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
-import { AppLocalizationsUsercenter } from '../../../l10n/main_local';
+import { TextFormField, type FieldValidator, type TextController, type TextFormFieldProps } from 'tovlib_common/src/widget/form';
+import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
+import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import './user_user_widget.css';
 
 type Texts = AppLocalizationsUsercenter | undefined;

@@ -1,6 +1,6 @@
 // The router's configuration and its app-wide holder: the routes, the redirect rule and the redirect limit.
 import type { ReactNode } from 'react';
-import { ValueNotifier } from '../../bloc/value_notifier';
+import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 
 /** The query of a location: each key with all its values, in order. */
 export type RouteQuery = ReadonlyMap<string, readonly string[]>;

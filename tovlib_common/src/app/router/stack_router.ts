@@ -1,7 +1,7 @@
 // A stack of pages over the browser's history. Every navigation runs the redirect rule of the current
 // configuration; paths match literally; pages below the top stay mounted. Sheets and dialogs opened on a
 // page sit above it on the stack, so `pop` and the back button close them first.
-import { ListenerSet } from '../../bloc/listener_set';
+import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
 import { parseLocation, type AppRoute, type AppRouter, type RouteState } from './app_router';
 
 /** Where a location that no route serves, or a navigation past the redirect limit, ends. */

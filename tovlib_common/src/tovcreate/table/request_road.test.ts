@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setPlatform, TransportError } from '../../../../platform';
-import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from '../../../../platform/memory/memory_platform';
-import { AppLogger, type LogSink } from '../../app/app_logger';
-import { resetFoundationForTests } from '../../app/foundation_reset_for_tests';
-import { Bloc, BlocEvent, BlocState, delay } from '../../bloc/bloc';
-import { alwaysNew, bumpOrNew, guardedSubmit } from '../../bloc/reemit';
-import { AppConfig } from '../../config/app_config';
-import { textForm } from '../../net/text_form';
-import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from '../../tools/dev_log';
+import { setPlatform, TransportError } from 'platform/index';
+import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from 'platform/memory/memory_platform';
+import { AppLogger, type LogSink } from 'tovlib_common/src/app/app_logger';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { Bloc, BlocEvent, BlocState, delay } from 'tovlib_common/src/bloc/bloc';
+import { alwaysNew, bumpOrNew, guardedSubmit } from 'tovlib_common/src/bloc/reemit';
+import { AppConfig } from 'tovlib_common/src/config/app_config';
+import { textForm } from 'tovlib_common/src/net/text_form';
+import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
 import { awaitRoad, sendAwait, thenRoad, type RequestRoad } from './request_road';
 
 // A small family with one action, "Save", on both roads.

@@ -2,11 +2,11 @@
 // stream waits for the answer, so a failure in reading it becomes the family's error state; on the
 // "then" road the request runs beside the stream and a failure becomes the family's error event.
 // Either way the answer ends as one of the family's outcome events.
-import { AppLocal } from '../../app/app_local';
-import { AppLogger } from '../../app/app_logger';
-import { delay, type BlocState } from '../../bloc/bloc';
-import { FactoryApi } from '../../net/factory_api';
-import type { Result } from '../../net/result';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
+import { delay, type BlocState } from 'tovlib_common/src/bloc/bloc';
+import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import type { Result } from 'tovlib_common/src/net/result';
 
 /** The server's code when nobody is signed in. */
 export const needLoginCode = 100000;

@@ -1,14 +1,14 @@
 // The guest quick sign-in: a button that signs a guest in once the agreements are ticked.
 import { IonButton, IonCheckbox, IonItem, IonLabel } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { useRouter } from '../../../../../tovlib_common/src/app/router/router_view';
-import type { TovcPageScreenWidget } from '../../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from '../../../../../tovlib_common/src/widget/app_toast';
-import { useLocalizations } from '../../../../../tovlib_l10n/l10n/localizations';
-import { Agreement } from '../../../../../tovb_base/common/agreement/agreement';
-import { AppLocalizationsUsercenter } from '../../../../l10n/main_local';
-import { UserUserAutologinSubmitEvent } from '../../../../models/usercenter/user_user/user_user_autologin';
-import type { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { Agreement } from 'tovb_base/common/agreement/agreement';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { UserUserAutologinSubmitEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_autologin';
+import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
 import './guesthome.css';
 
 export interface FastLoginWidgetProps extends TovcPageScreenWidget {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../../../../tovlib_common/src/app/app';
-import { AppAdmin } from '../../../../../tovlib_common/src/app/app_flags';
-import { AppRouterConfig } from '../../../../../tovlib_common/src/app/router/app_router';
-import { RouterView } from '../../../../../tovlib_common/src/app/router/router_view';
-import { StackRouter } from '../../../../../tovlib_common/src/app/router/stack_router';
-import { PrefeStorage } from '../../../../../tovlib_common/src/storage/prefe_storage';
-import { AppToast } from '../../../../../tovlib_common/src/widget/app_toast';
-import { TovbUsercenter } from '../../../../main/tovb_usercenter';
-import { UserInfoBloc } from '../../../../models/usercenter/user_info/user_info_bloc';
-import { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
-import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from '../../../../models/usercenter/user_user/user_user_test_support';
+import { App } from 'tovlib_common/src/app/app';
+import { AppAdmin } from 'tovlib_common/src/app/app_flags';
+import { AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
+import { RouterView } from 'tovlib_common/src/app/router/router_view';
+import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
+import { UserInfoBloc } from 'tovb_usercenter/models/usercenter/user_info/user_info_bloc';
+import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from 'tovb_usercenter/models/usercenter/user_user/user_user_test_support';
 import { UserUserGuesthomeWidget } from './user_user_guesthome_widget';
 
 const guesthome = (fields: Record<string, unknown> = {}): Envelope => ({

@@ -3,24 +3,24 @@
 // when it starts, on pull-down, and 300 ms after a sign-in or sign-out on its machine.
 import { IonButton, IonCard } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { App } from '../../../../../tovlib_common/src/app/app';
-import { AppAdmin, AppViper } from '../../../../../tovlib_common/src/app/app_flags';
-import { useRouter } from '../../../../../tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from '../../../../../tovlib_common/src/bloc/bloc_views';
-import type { TovcPageScreenWidget } from '../../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { DateUtil } from '../../../../../tovlib_common/src/tools/date_util';
-import { AppToast } from '../../../../../tovlib_common/src/widget/app_toast';
-import { PullToRefreshList, RefreshController } from '../../../../../tovlib_common/src/widget/pull_to_refresh_list';
-import { celllistTemplate, screenTemplate } from '../../../../../tovlib_common/src/widget/templates';
-import { useLocalizations } from '../../../../../tovlib_l10n/l10n/localizations';
-import { TovbBase } from '../../../../../tovb_base/main/tovb_base';
-import { CenteredProgress } from '../../../../../tovb_base/pages/app/shell_views';
-import { AppLocalizationsUsercenter } from '../../../../l10n/main_local';
-import { TovbUsercenter } from '../../../../main/tovb_usercenter';
-import { adminGroupId } from '../../../../models/usercenter/common/user_group';
-import type { UserInfoBloc } from '../../../../models/usercenter/user_info/user_info_bloc';
-import type { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
-import { LoadUserUserEvent, UnUserUserEvent, UserUserNeedRefreshEvent } from '../../../../models/usercenter/user_user/user_user_event';
+import { App } from 'tovlib_common/src/app/app';
+import { AppAdmin, AppViper } from 'tovlib_common/src/app/app_flags';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { DateUtil } from 'tovlib_common/src/tools/date_util';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { PullToRefreshList, RefreshController } from 'tovlib_common/src/widget/pull_to_refresh_list';
+import { celllistTemplate, screenTemplate } from 'tovlib_common/src/widget/templates';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { TovbBase } from 'tovb_base/main/tovb_base';
+import { CenteredProgress } from 'tovb_base/pages/app/shell_views';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
+import { adminGroupId } from 'tovb_usercenter/models/usercenter/common/user_group';
+import type { UserInfoBloc } from 'tovb_usercenter/models/usercenter/user_info/user_info_bloc';
+import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { LoadUserUserEvent, UnUserUserEvent, UserUserNeedRefreshEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_event';
 import {
   UserUserGuesthomeLoginSuccessEvent,
   UserUserGuesthomeLoginSuccessState,
@@ -29,16 +29,16 @@ import {
   UserUserGuesthomeSubmitEvent,
   UserUserGuesthomeSubmitState,
   UserUserGuesthomeSuccessState,
-} from '../../../../models/usercenter/user_user/user_user_guesthome';
-import { UserUserLogoutSuccessState } from '../../../../models/usercenter/user_user/user_user_logout';
+} from 'tovb_usercenter/models/usercenter/user_user/user_user_guesthome';
+import { UserUserLogoutSuccessState } from 'tovb_usercenter/models/usercenter/user_user/user_user_logout';
 import {
   ErrorUserUserState,
   InUserUserState,
   UnUserUserState,
   UserUserNeedRefreshState,
   type UserUserState,
-} from '../../../../models/usercenter/user_user/user_user_state';
-import { UserInfoMyinfoCardWidget } from '../../user_info/user_info_myinfo_card_widget';
+} from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
+import { UserInfoMyinfoCardWidget } from 'tovb_usercenter/pages/usercenter/user_info/user_info_myinfo_card_widget';
 import { signInSheets } from '../login/sign_in_sheet';
 import { isSignIn } from '../login/user_user_login_page';
 import { FastLoginWidget } from './fast_login_widget';

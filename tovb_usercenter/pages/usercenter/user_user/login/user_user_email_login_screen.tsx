@@ -3,26 +3,26 @@
 // one and stays until another such answer replaces it.
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppLogger } from '../../../../../tovlib_common/src/app/app_logger';
-import { useBlocListener } from '../../../../../tovlib_common/src/bloc/bloc_views';
-import type { TovcPageScreenState } from '../../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { KeyUtil } from '../../../../../tovlib_common/src/tools/key_util';
-import { AppToast } from '../../../../../tovlib_common/src/widget/app_toast';
-import { TextController } from '../../../../../tovlib_common/src/widget/form';
-import { formTemplate, subFormTemplate } from '../../../../../tovlib_common/src/widget/templates';
-import { useLocalizations } from '../../../../../tovlib_l10n/l10n/localizations';
-import { AppLocalizationsUsercenter } from '../../../../l10n/main_local';
-import type { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
-import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginUseYzmRequest } from '../../../../models/usercenter/user_user/user_user_email_login';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
+import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
+import type { TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { KeyUtil } from 'tovlib_common/src/tools/key_util';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { TextController } from 'tovlib_common/src/widget/form';
+import { formTemplate, subFormTemplate } from 'tovlib_common/src/widget/templates';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginUseYzmRequest } from 'tovb_usercenter/models/usercenter/user_user/user_user_email_login';
 import {
   captchaImageUrl,
   UserUserEmailyzmRequest,
   UserUserEmailyzmSubmitEvent,
   UserUserEmailyzmSubmitState,
   UserUserEmailyzmSuccessState,
-} from '../../../../models/usercenter/user_user/user_user_yzm';
-import { MessageEvent } from '../../../../models/usercenter/user_user/user_user_event';
-import { ErrorUserUserState } from '../../../../models/usercenter/user_user/user_user_state';
+} from 'tovb_usercenter/models/usercenter/user_user/user_user_yzm';
+import { MessageEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_event';
+import { ErrorUserUserState } from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
 import { UserUserWidget } from '../user_user_widget';
 import { closeKeyboard } from './close_keyboard';
 import './user_user_login.css';

@@ -2,22 +2,22 @@
 // embeddable three-tab sign-in view of the sign-in sheets, which works on the machine its holder gives
 // and tells the holder of each sign-in.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRoute, RouteQuery } from '../../../../../tovlib_common/src/app/router/app_router';
-import { useBlocListener } from '../../../../../tovlib_common/src/bloc/bloc_views';
+import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
 import type {
   TovcPagePage,
   TovcPageScreenState,
   TovcPageScreenWidget,
-} from '../../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { developerLog } from '../../../../../tovlib_common/src/tools/dev_log';
-import { useLocalizations } from '../../../../../tovlib_l10n/l10n/localizations';
-import { ShellScaffold } from '../../../../../tovb_base/pages/app/shell_views';
-import { AppLocalizationsUsercenter } from '../../../../l10n/main_local';
-import { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
-import { UserUserEmailLoginSuccessState } from '../../../../models/usercenter/user_user/user_user_email_login';
-import { LoadUserUserEvent } from '../../../../models/usercenter/user_user/user_user_event';
-import type { UserUserState } from '../../../../models/usercenter/user_user/user_user_state';
-import { UserUserUsernameLoginSuccessState } from '../../../../models/usercenter/user_user/user_user_username_login';
+} from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { ShellScaffold } from 'tovb_base/pages/app/shell_views';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { UserUserEmailLoginSuccessState } from 'tovb_usercenter/models/usercenter/user_user/user_user_email_login';
+import { LoadUserUserEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_event';
+import type { UserUserState } from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
+import { UserUserUsernameLoginSuccessState } from 'tovb_usercenter/models/usercenter/user_user/user_user_username_login';
 import { SignInTabs, type SignInTab } from './sign_in_tabs';
 import { UserUserEmailLoginScreen } from './user_user_email_login_screen';
 import { UserUserUsernameLoginScreen } from './user_user_username_login_screen';

@@ -3,25 +3,25 @@
 // The screen shows failures as toasts; what follows a success is up to the view that holds it.
 import { IonButton } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { AppLogger } from '../../../../../tovlib_common/src/app/app_logger';
-import { useBlocListener } from '../../../../../tovlib_common/src/bloc/bloc_views';
-import { AppCrypto } from '../../../../../tovlib_common/src/net/app_crypto';
-import type { TovcPageScreenState } from '../../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { KeyUtil } from '../../../../../tovlib_common/src/tools/key_util';
-import { AppToast } from '../../../../../tovlib_common/src/widget/app_toast';
-import { TextController } from '../../../../../tovlib_common/src/widget/form';
-import { cardWidgetTemplate, formTemplate } from '../../../../../tovlib_common/src/widget/templates';
-import { useLocalizations } from '../../../../../tovlib_l10n/l10n/localizations';
-import { AppLocalizationsUsercenter } from '../../../../l10n/main_local';
-import { TovbUsercenter } from '../../../../main/tovb_usercenter';
-import type { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
-import { UserUser } from '../../../../models/usercenter/user_user/user_user_entity';
-import { ErrorUserUserState } from '../../../../models/usercenter/user_user/user_user_state';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
+import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
+import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
+import type { TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { KeyUtil } from 'tovlib_common/src/tools/key_util';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { TextController } from 'tovlib_common/src/widget/form';
+import { cardWidgetTemplate, formTemplate } from 'tovlib_common/src/widget/templates';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
+import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { UserUser } from 'tovb_usercenter/models/usercenter/user_user/user_user_entity';
+import { ErrorUserUserState } from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
 import {
   UserUserUsernameLoginRequest,
   UserUserUsernameLoginSubmitEvent,
-} from '../../../../models/usercenter/user_user/user_user_username_login';
-import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent } from '../../../../models/usercenter/user_user/user_user_username_reg';
+} from 'tovb_usercenter/models/usercenter/user_user/user_user_username_login';
+import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_username_reg';
 import { UserUserWidget } from '../user_user_widget';
 import { closeKeyboard } from './close_keyboard';
 import './user_user_login.css';

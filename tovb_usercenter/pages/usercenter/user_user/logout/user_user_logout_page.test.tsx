@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../../../../tovlib_common/src/app/app';
-import { AppIsAgree } from '../../../../../tovlib_common/src/app/app_flags';
-import { AppStatus } from '../../../../../tovlib_common/src/app/app_status';
-import { AppUser } from '../../../../../tovlib_common/src/app/app_user';
-import { AppRouterConfig } from '../../../../../tovlib_common/src/app/router/app_router';
-import { RouterView } from '../../../../../tovlib_common/src/app/router/router_view';
-import { StackRouter } from '../../../../../tovlib_common/src/app/router/stack_router';
-import { PrefeStorage } from '../../../../../tovlib_common/src/storage/prefe_storage';
-import { AppToast } from '../../../../../tovlib_common/src/widget/app_toast';
-import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from '../../../../models/usercenter/user_user/user_user_test_support';
+import { App } from 'tovlib_common/src/app/app';
+import { AppIsAgree } from 'tovlib_common/src/app/app_flags';
+import { AppStatus } from 'tovlib_common/src/app/app_status';
+import { AppUser } from 'tovlib_common/src/app/app_user';
+import { AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
+import { RouterView } from 'tovlib_common/src/app/router/router_view';
+import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
+import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from 'tovb_usercenter/models/usercenter/user_user/user_user_test_support';
 import { UserUserLogoutPage } from './user_user_logout_page';
 
 let process: TestProcess;

@@ -4,27 +4,27 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { exitOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { App } from '../../../../../tovlib_common/src/app/app';
-import { AppStatus } from '../../../../../tovlib_common/src/app/app_status';
-import type { AppRoute, RouteQuery } from '../../../../../tovlib_common/src/app/router/app_router';
-import { useRouter } from '../../../../../tovlib_common/src/app/router/router_view';
-import { useBlocListener } from '../../../../../tovlib_common/src/bloc/bloc_views';
-import type { TovcPagePage } from '../../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { developerLog } from '../../../../../tovlib_common/src/tools/dev_log';
-import { AppToast } from '../../../../../tovlib_common/src/widget/app_toast';
-import { screenTemplate, titleTemplate } from '../../../../../tovlib_common/src/widget/templates';
-import { useLocalizations } from '../../../../../tovlib_l10n/l10n/localizations';
-import { CenteredProgress } from '../../../../../tovb_base/pages/app/shell_views';
-import { AppLocalizationsUsercenter } from '../../../../l10n/main_local';
-import { UserUserBloc } from '../../../../models/usercenter/user_user/user_user_bloc';
-import { LoadUserUserEvent, UnUserUserEvent, UserUserMessageEvent } from '../../../../models/usercenter/user_user/user_user_event';
+import { App } from 'tovlib_common/src/app/app';
+import { AppStatus } from 'tovlib_common/src/app/app_status';
+import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { CenteredProgress } from 'tovb_base/pages/app/shell_views';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { LoadUserUserEvent, UnUserUserEvent, UserUserMessageEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_event';
 import {
   UserUserLogoutFaildState,
   UserUserLogoutRequest,
   UserUserLogoutSubmitEvent,
   UserUserLogoutSuccessState,
-} from '../../../../models/usercenter/user_user/user_user_logout';
-import { ErrorUserUserState, UnUserUserState } from '../../../../models/usercenter/user_user/user_user_state';
+} from 'tovb_usercenter/models/usercenter/user_user/user_user_logout';
+import { ErrorUserUserState, UnUserUserState } from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
 import './user_user_logout_page.css';
 
 /** What this opening of the page has learnt of its logout: nothing yet, a sign-out, or a failure's text. */
