@@ -6,7 +6,7 @@ import { AppRouterButtonInfo } from 'tovlib_common/src/widget/app_router_button_
 import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import { TovbBase } from 'tovb_base/main/tovb_base';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
-import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { UserUserBloc } from 'tovb_usercenter/pages/usercenter/user_user/user_user_bloc';
 import { UserUserUsernameLoginScreen } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_username_login_screen';
 import { AppLocalizationsZovlit } from 'plim_zovlit/l10n/main_local';
 

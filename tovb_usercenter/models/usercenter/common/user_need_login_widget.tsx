@@ -4,7 +4,7 @@ import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { signInSheets, type SignInSheetContext } from 'tovb_usercenter/pages/usercenter/user_user/login/sign_in_sheet';
-import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import type { UserUserBloc } from 'tovb_usercenter/pages/usercenter/user_user/user_user_bloc';
 
 export class UserNeedLoginWidget {
   static readonly className = 'UserNeedLoginWidget';

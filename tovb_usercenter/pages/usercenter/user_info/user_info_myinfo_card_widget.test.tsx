@@ -4,8 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppRouter, AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
 import { RouterView } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
-import { UserInfoBloc } from 'tovb_usercenter/models/usercenter/user_info/user_info_bloc';
-import { LoadUserInfoEvent, UnUserInfoEvent } from 'tovb_usercenter/models/usercenter/user_info/user_info_event';
+import { UserInfoBloc } from './user_info_bloc';
+import { LoadUserInfoEvent, UnUserInfoEvent } from './user_info_event';
 import { UserInfoMyinfoCardWidget } from './user_info_myinfo_card_widget';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));

@@ -9,8 +9,8 @@ import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { logoAvatar } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
-import type { UserInfoBloc } from 'tovb_usercenter/models/usercenter/user_info/user_info_bloc';
-import { ErrorUserInfoState } from 'tovb_usercenter/models/usercenter/user_info/user_info_state';
+import type { UserInfoBloc } from './user_info_bloc';
+import { ErrorUserInfoState } from './user_info_state';
 import './user_info_myinfo_card_widget.css';
 
 export const personalCentreLocation = '/usercenter/info_my/:';

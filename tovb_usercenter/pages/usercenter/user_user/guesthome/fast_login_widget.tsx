@@ -7,8 +7,8 @@ import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { Agreement } from 'tovb_base/common/agreement/agreement';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
-import { UserUserAutologinSubmitEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_autologin';
-import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { UserUserAutologinSubmitEvent } from '../autologin/user_user_autologin';
+import type { UserUserBloc } from '../user_user_bloc';
 import './guesthome.css';
 
 export interface FastLoginWidgetProps extends TovcPageScreenWidget {

@@ -8,9 +8,9 @@ import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
-import { UserInfoBloc } from 'tovb_usercenter/models/usercenter/user_info/user_info_bloc';
-import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
-import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from 'tovb_usercenter/models/usercenter/user_user/user_user_test_support';
+import { UserInfoBloc } from 'tovb_usercenter/pages/usercenter/user_info/user_info_bloc';
+import { UserUserBloc } from '../user_user_bloc';
+import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from '../user_user_test_support';
 import { UserUserGuesthomeWidget } from './user_user_guesthome_widget';
 
 const guesthome = (fields: Record<string, unknown> = {}): Envelope => ({

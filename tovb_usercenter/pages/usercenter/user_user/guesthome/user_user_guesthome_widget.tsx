@@ -18,9 +18,9 @@ import { CenteredProgress } from 'tovb_base/pages/app/shell_views';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
 import { adminGroupId } from 'tovb_usercenter/models/usercenter/common/user_group';
-import type { UserInfoBloc } from 'tovb_usercenter/models/usercenter/user_info/user_info_bloc';
-import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
-import { LoadUserUserEvent, UnUserUserEvent, UserUserNeedRefreshEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_event';
+import type { UserInfoBloc } from 'tovb_usercenter/pages/usercenter/user_info/user_info_bloc';
+import type { UserUserBloc } from '../user_user_bloc';
+import { LoadUserUserEvent, UnUserUserEvent, UserUserNeedRefreshEvent } from '../user_user_event';
 import {
   UserUserGuesthomeLoginSuccessEvent,
   UserUserGuesthomeLoginSuccessState,
@@ -29,15 +29,15 @@ import {
   UserUserGuesthomeSubmitEvent,
   UserUserGuesthomeSubmitState,
   UserUserGuesthomeSuccessState,
-} from 'tovb_usercenter/models/usercenter/user_user/user_user_guesthome';
-import { UserUserLogoutSuccessState } from 'tovb_usercenter/models/usercenter/user_user/user_user_logout';
+} from './user_user_guesthome';
+import { UserUserLogoutSuccessState } from '../logout/user_user_logout';
 import {
   ErrorUserUserState,
   InUserUserState,
   UnUserUserState,
   UserUserNeedRefreshState,
   type UserUserState,
-} from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
+} from '../user_user_state';
 import { UserInfoMyinfoCardWidget } from 'tovb_usercenter/pages/usercenter/user_info/user_info_myinfo_card_widget';
 import { signInSheets } from '../login/sign_in_sheet';
 import { isSignIn } from '../login/user_user_login_page';

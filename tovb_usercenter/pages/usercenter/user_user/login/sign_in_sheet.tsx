@@ -9,7 +9,7 @@ import { platform } from 'platform/index';
 import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
 import { TemplateDialog, type OverlayContext } from 'tovlib_common/src/widget/common_form_widget';
 import { LocalizationsContext, type LocalizationsScope } from 'tovlib_l10n/l10n/localizations';
-import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserLoginWidget } from './user_user_login_page';
 import './sign_in_sheet.css';
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
-import { recordStates, endTestProcess, startTestProcess } from 'tovb_usercenter/models/usercenter/user_user/user_user_test_support';
-import { MessageState } from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
-import { UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_yzm';
+import { UserUserBloc } from '../user_user_bloc';
+import { recordStates, endTestProcess, startTestProcess } from '../user_user_test_support';
+import { MessageState } from '../user_user_state';
+import { UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent } from './user_user_yzm';
 import { UserUserEmailLoginScreen } from './user_user_email_login_screen';
 
 beforeEach(() => {

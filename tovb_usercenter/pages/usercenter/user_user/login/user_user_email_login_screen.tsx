@@ -12,17 +12,17 @@ import { TextController } from 'tovlib_common/src/widget/form';
 import { formTemplate, subFormTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
-import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
-import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginUseYzmRequest } from 'tovb_usercenter/models/usercenter/user_user/user_user_email_login';
+import type { UserUserBloc } from '../user_user_bloc';
+import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginUseYzmRequest } from './user_user_email_login';
 import {
   captchaImageUrl,
   UserUserEmailyzmRequest,
   UserUserEmailyzmSubmitEvent,
   UserUserEmailyzmSubmitState,
   UserUserEmailyzmSuccessState,
-} from 'tovb_usercenter/models/usercenter/user_user/user_user_yzm';
-import { MessageEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_event';
-import { ErrorUserUserState } from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
+} from './user_user_yzm';
+import { MessageEvent } from '../user_user_event';
+import { ErrorUserUserState } from '../user_user_state';
 import { UserUserWidget } from '../user_user_widget';
 import { closeKeyboard } from './close_keyboard';
 import './user_user_login.css';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setPlatform } from 'platform/index';
 import { createMemoryPlatform } from 'platform/memory/memory_platform';
-import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
+import { UserUserBloc } from '../user_user_bloc';
 import { UserUserLoginScreen } from './user_user_login_page';
 
 beforeEach(() => {

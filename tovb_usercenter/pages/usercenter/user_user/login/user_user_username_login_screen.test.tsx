@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
-import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
-import { endTestProcess, startTestProcess, type TestProcess } from 'tovb_usercenter/models/usercenter/user_user/user_user_test_support';
+import { UserUserBloc } from '../user_user_bloc';
+import { endTestProcess, startTestProcess, type TestProcess } from '../user_user_test_support';
 import { UserUserUsernameLoginScreen } from './user_user_username_login_screen';
 
 let process: TestProcess;

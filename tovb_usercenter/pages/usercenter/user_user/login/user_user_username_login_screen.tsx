@@ -14,14 +14,14 @@ import { cardWidgetTemplate, formTemplate } from 'tovlib_common/src/widget/templ
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
-import type { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
-import { UserUser } from 'tovb_usercenter/models/usercenter/user_user/user_user_entity';
-import { ErrorUserUserState } from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
+import type { UserUserBloc } from '../user_user_bloc';
+import { UserUser } from '../user_user_entity';
+import { ErrorUserUserState } from '../user_user_state';
 import {
   UserUserUsernameLoginRequest,
   UserUserUsernameLoginSubmitEvent,
-} from 'tovb_usercenter/models/usercenter/user_user/user_user_username_login';
-import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_username_reg';
+} from './user_user_username_login';
+import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent } from '../reg/user_user_username_reg';
 import { UserUserWidget } from '../user_user_widget';
 import { closeKeyboard } from './close_keyboard';
 import './user_user_login.css';

@@ -9,7 +9,7 @@ import { RouterView } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
-import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from 'tovb_usercenter/models/usercenter/user_user/user_user_test_support';
+import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from '../user_user_test_support';
 import { UserUserLogoutPage } from './user_user_logout_page';
 
 let process: TestProcess;

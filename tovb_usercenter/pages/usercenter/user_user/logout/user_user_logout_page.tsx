@@ -16,15 +16,15 @@ import { screenTemplate, titleTemplate } from 'tovlib_common/src/widget/template
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { CenteredProgress } from 'tovb_base/pages/app/shell_views';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
-import { UserUserBloc } from 'tovb_usercenter/models/usercenter/user_user/user_user_bloc';
-import { LoadUserUserEvent, UnUserUserEvent, UserUserMessageEvent } from 'tovb_usercenter/models/usercenter/user_user/user_user_event';
+import { UserUserBloc } from '../user_user_bloc';
+import { LoadUserUserEvent, UnUserUserEvent, UserUserMessageEvent } from '../user_user_event';
 import {
   UserUserLogoutFaildState,
   UserUserLogoutRequest,
   UserUserLogoutSubmitEvent,
   UserUserLogoutSuccessState,
-} from 'tovb_usercenter/models/usercenter/user_user/user_user_logout';
-import { ErrorUserUserState, UnUserUserState } from 'tovb_usercenter/models/usercenter/user_user/user_user_state';
+} from './user_user_logout';
+import { ErrorUserUserState, UnUserUserState } from '../user_user_state';
 import './user_user_logout_page.css';
 
 /** What this opening of the page has learnt of its logout: nothing yet, a sign-out, or a failure's text. */

@@ -12,13 +12,13 @@ import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
 import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 import { UserUserBloc } from './user_user_bloc';
-import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginSuccessState, UserUserEmailLoginUseYzmRequest } from './user_user_email_login';
-import { UserUserGuesthomeRequest, UserUserGuesthomeSubmitEvent, UserUserGuesthomeSuccessState } from './user_user_guesthome';
-import { UserUserLogoutRequest, UserUserLogoutSubmitEvent, UserUserLogoutSuccessState } from './user_user_logout';
+import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginSuccessState, UserUserEmailLoginUseYzmRequest } from './login/user_user_email_login';
+import { UserUserGuesthomeRequest, UserUserGuesthomeSubmitEvent, UserUserGuesthomeSuccessState } from './guesthome/user_user_guesthome';
+import { UserUserLogoutRequest, UserUserLogoutSubmitEvent, UserUserLogoutSuccessState } from './logout/user_user_logout';
 import type { UserUserState } from './user_user_state';
 import { endTestProcess, recordStates, startTestProcess } from './user_user_test_support';
-import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent, UserUserUsernameRegSuccessState } from './user_user_username_reg';
-import { captchaImageUrl, UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent, UserUserEmailyzmSuccessState } from './user_user_yzm';
+import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent, UserUserUsernameRegSuccessState } from './reg/user_user_username_reg';
+import { captchaImageUrl, UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent, UserUserEmailyzmSuccessState } from './login/user_user_yzm';
 
 const transport = new NodeHttpTransport();
 let server: Awaited<ReturnType<typeof emulatorOnTempDir>>;

@@ -4,11 +4,11 @@ import { delay } from 'tovlib_common/src/bloc/bloc';
 import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
-import type { UserUserBloc } from './user_user_bloc';
-import { UserUserFindResult, UserUserViewResult } from './user_user_entity';
-import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';
-import { signInUser, userUserAwaitRoad, UserUserFaildEvent } from './user_user_road';
-import { UserUserState } from './user_user_state';
+import type { UserUserBloc } from '../user_user_bloc';
+import { UserUserFindResult, UserUserViewResult } from '../user_user_entity';
+import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
+import { signInUser, userUserAwaitRoad, UserUserFaildEvent } from '../user_user_road';
+import { UserUserState } from '../user_user_state';
 
 /** The one request there is: every text empty. */
 export class UserUserAutologinRequest {

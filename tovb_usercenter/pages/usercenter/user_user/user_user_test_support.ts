@@ -9,7 +9,7 @@ import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_
 import { Bloc, BlocObserver } from 'tovlib_common/src/bloc/bloc';
 import { MainBlocObserver } from 'tovlib_common/src/bloc/main_bloc_observer';
 import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
-import { WxCommon } from 'tovb_usercenter/models/usercenter/common/wx_common';
+import { WxCommon } from './third/wx_common';
 import { UserUserBloc } from './user_user_bloc';
 import type { UserUserState } from './user_user_state';
 

@@ -7,25 +7,25 @@ import { AppUser } from 'tovlib_common/src/app/app_user';
 import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
 import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
 import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
-import { UserUserAutologinSubmitEvent } from './user_user_autologin';
+import { UserUserAutologinSubmitEvent } from './autologin/user_user_autologin';
 import { UserUserBloc } from './user_user_bloc';
-import { UserUserEmailLoginResult, UserUserEmailLoginSubmitEvent, UserUserEmailLoginSuccessEvent, UserUserEmailLoginUseYzmRequest } from './user_user_email_login';
+import { UserUserEmailLoginResult, UserUserEmailLoginSubmitEvent, UserUserEmailLoginSuccessEvent, UserUserEmailLoginUseYzmRequest } from './login/user_user_email_login';
 import { UserUser } from './user_user_entity';
 import type {
-  UserUserGuesthomeSuccessState} from './user_user_guesthome';
+  UserUserGuesthomeSuccessState} from './guesthome/user_user_guesthome';
 import {
   UserUserGuesthomeLoginSuccessEvent,
   UserUserGuesthomeRequest,
   UserUserGuesthomeSubmitEvent
-} from './user_user_guesthome';
-import { UserUserLogoutFaildState, UserUserLogoutRequest, UserUserLogoutSubmitEvent, UserUserLogoutSuccessState } from './user_user_logout';
+} from './guesthome/user_user_guesthome';
+import { UserUserLogoutFaildState, UserUserLogoutRequest, UserUserLogoutSubmitEvent, UserUserLogoutSuccessState } from './logout/user_user_logout';
 import { ErrorUserUserState, type UserUserState } from './user_user_state';
 import { endTestProcess, recordStates, settle, startTestProcess, type Envelope, type TestProcess } from './user_user_test_support';
-import type { UserUserUsernameLoginSuccessState } from './user_user_username_login';
-import { UserUserUsernameLoginRequest, UserUserUsernameLoginSubmitEvent } from './user_user_username_login';
-import { passwordRuleText, usernameRuleText, UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent } from './user_user_username_reg';
+import type { UserUserUsernameLoginSuccessState } from './login/user_user_username_login';
+import { UserUserUsernameLoginRequest, UserUserUsernameLoginSubmitEvent } from './login/user_user_username_login';
+import { passwordRuleText, usernameRuleText, UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent } from './reg/user_user_username_reg';
 import type {
-  UserUserEmailyzmSuccessState} from './user_user_yzm';
+  UserUserEmailyzmSuccessState} from './login/user_user_yzm';
 import {
   UserUserEmailyzmRequest,
   UserUserEmailyzmResult,
@@ -34,7 +34,7 @@ import {
   UserUserMobileyzmRequest,
   UserUserMobileyzmResult,
   UserUserMobileyzmSubmitEvent,
-} from './user_user_yzm';
+} from './login/user_user_yzm';
 
 const unreadable = '数据解析错误,如版本老请升级版本';
 const cookie = ['ss=0123456789abcdef0123456789abcdef; Path=/; HttpOnly'];

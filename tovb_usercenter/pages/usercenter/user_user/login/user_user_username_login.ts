@@ -1,11 +1,11 @@
 // Sign-in by user name and password ("UsernameLogin").
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
-import type { UserUserBloc } from './user_user_bloc';
-import type { UserUser } from './user_user_entity';
-import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';
-import { signInUser, submitThen, UserUserFaildEvent } from './user_user_road';
-import { UserUserState } from './user_user_state';
+import type { UserUserBloc } from '../user_user_bloc';
+import type { UserUser } from '../user_user_entity';
+import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
+import { signInUser, submitThen, UserUserFaildEvent } from '../user_user_road';
+import { UserUserState } from '../user_user_state';
 
 /** The form's user; of its keys only "Username", "Password" and "Spam" are not empty. */
 export class UserUserUsernameLoginRequest {

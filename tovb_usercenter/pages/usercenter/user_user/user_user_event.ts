@@ -3,7 +3,7 @@ import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
-import { WxCommon } from 'tovb_usercenter/models/usercenter/common/wx_common';
+import { WxCommon } from './third/wx_common';
 import type { UserUserBloc } from './user_user_bloc';
 import {
   ErrorUserUserState,

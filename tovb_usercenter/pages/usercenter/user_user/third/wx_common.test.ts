@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from 'platform/memory/memory_platform';
-import { endTestProcess, startTestProcess } from 'tovb_usercenter/models/usercenter/user_user/user_user_test_support';
+import { endTestProcess, startTestProcess } from '../user_user_test_support';
 import { WxCommon, type WxAuthResponse } from './wx_common';
 
 let platform: MemoryPlatform;

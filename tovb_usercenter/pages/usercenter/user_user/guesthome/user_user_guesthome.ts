@@ -9,12 +9,12 @@ import { sendAwait } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { UserGroupFindResult } from 'tovb_usercenter/models/usercenter/common/user_group';
 import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
-import type { UserUserBloc } from './user_user_bloc';
-import { UserUserFindResult, UserUserViewResult } from './user_user_entity';
-import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';
-import { UserUserColumnRequest } from './user_user_request';
-import { userUserAwaitRoad, UserUserFaildEvent } from './user_user_road';
-import { UserUserState } from './user_user_state';
+import type { UserUserBloc } from '../user_user_bloc';
+import { UserUserFindResult, UserUserViewResult } from '../user_user_entity';
+import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
+import { UserUserColumnRequest } from '../user_user_request';
+import { userUserAwaitRoad, UserUserFaildEvent } from '../user_user_road';
+import { UserUserState } from '../user_user_state';
 
 /** How long the tab waits after a sign-in or sign-out on its machine before it follows it up. */
 export const guesthomeFollowUpMs = 300;

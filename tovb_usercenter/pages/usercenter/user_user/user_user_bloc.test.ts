@@ -11,7 +11,7 @@ import {
   UserUserNeedLoginEvent,
 } from './user_user_event';
 import { endTestProcess, recordStates, settle, startTestProcess, type TestProcess } from './user_user_test_support';
-import { UserUserUsernameLoginFaildEvent } from './user_user_username_login';
+import { UserUserUsernameLoginFaildEvent } from './login/user_user_username_login';
 import type { ErrorUserUserState, InUserUserState, MessageState, UserUserMessageState } from './user_user_state';
 
 let process: TestProcess;

@@ -6,10 +6,10 @@ import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
-import type { UserUserBloc } from './user_user_bloc';
-import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';
-import { submitThen, UserUserFaildEvent } from './user_user_road';
-import { UserUserState } from './user_user_state';
+import type { UserUserBloc } from '../user_user_bloc';
+import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
+import { submitThen, UserUserFaildEvent } from '../user_user_road';
+import { UserUserState } from '../user_user_state';
 
 /**
  * The address of a captcha picture: the server's path resolved against the server address. Null, so

@@ -10,10 +10,10 @@ import type { Result } from 'tovlib_common/src/net/result';
 import { needLoginCode } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { asJsonMap, textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
-import type { UserUserBloc } from './user_user_bloc';
-import { UserUserEvent, UserUserNeedLoginEvent, UserUserSubmitEvent } from './user_user_event';
-import { UserUserRequest } from './user_user_request';
-import { UserUserState } from './user_user_state';
+import type { UserUserBloc } from '../user_user_bloc';
+import { UserUserEvent, UserUserNeedLoginEvent, UserUserSubmitEvent } from '../user_user_event';
+import { UserUserRequest } from '../user_user_request';
+import { UserUserState } from '../user_user_state';
 
 /** Names no user: the client sends the sign-in cookie with it. Written with every value as it is. */
 export class UserUserLogoutRequest extends UserUserRequest {

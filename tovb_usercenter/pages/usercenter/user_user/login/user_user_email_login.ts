@@ -3,10 +3,10 @@
 import { dequal } from 'dequal';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
-import type { UserUserBloc } from './user_user_bloc';
-import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';
-import { signInUser, submitThen, UserUserFaildEvent } from './user_user_road';
-import { UserUserState } from './user_user_state';
+import type { UserUserBloc } from '../user_user_bloc';
+import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
+import { signInUser, submitThen, UserUserFaildEvent } from '../user_user_road';
+import { UserUserState } from '../user_user_state';
 
 export interface UserUserEmailLoginUseYzmFields {
   Email?: string;

@@ -5,11 +5,11 @@ import { DateUtil } from 'tovlib_common/src/tools/date_util';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
 import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
-import type { UserUserBloc } from './user_user_bloc';
-import { UserUserEvent, UserUserSubmitEvent } from './user_user_event';
-import { UserUserColumnRequest } from './user_user_request';
-import { signInUser, submitThen, UserUserFaildEvent } from './user_user_road';
-import { UserUserState } from './user_user_state';
+import type { UserUserBloc } from '../user_user_bloc';
+import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
+import { UserUserColumnRequest } from '../user_user_request';
+import { signInUser, submitThen, UserUserFaildEvent } from '../user_user_road';
+import { UserUserState } from '../user_user_state';
 
 export const usernameRuleText = '用户名请使用小写字母,数字和字符.';
 export const passwordRuleText = '密码请使用大小写字母,数字和其他字符.';
