@@ -16,6 +16,10 @@ const platformOnly = [
 // ('tovlib_common/src/net/factory_api'), so no path climbs far.
 const shortClimbs = [
   { regex: '^(\\.\\./){3,}', message: 'import across families by the top folder name (tovlib_common/src/...)' },
+  {
+    regex: '^(\\.\\./)+(tovlib_common|tovlib_file|tovlib_l10n|tovb_base|tovb_usercenter|plim_zovlit|platform|emulator|tools|tests)/',
+    message: 'import another top folder by its name (tovlib_l10n/l10n/...), not by a relative path',
+  },
 ];
 const browserStorage = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
   name,
