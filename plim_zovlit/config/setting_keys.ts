@@ -1,6 +1,8 @@
 // The settings the app reads, by name. The build carries these and no other key of the settings file, so
 // that a key meant for the emulator or the deployment ("emulator.adminPassword") never ships to a phone.
-// The build configuration reads this file: it imports nothing but the framework's own list.
+// The build configuration reads this file: it imports nothing but the framework's own list, and by a
+// relative path, since the configuration loads before the top-folder names are known.
+// eslint-disable-next-line no-restricted-imports
 import { builtInSettingKeys } from '../../tovlib_common/src/config/built_in_settings.ts';
 
 /** The configuration map's keys, in the order the framework documents them. */
