@@ -11,7 +11,7 @@ const group = [
 const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
 
 export const languages: readonly string[] = [
-  'pt', 'ro', 'ru', 'sk', 'sl', 'so', 'sq', 'sr', 'st', 'sv', 'sw', 'tk', 'tl', 'tr', 'ts', 'uk', 'vi', 'xh', 'zu',
+  'pt', 'qu', 'ro', 'ru', 'rw', 'sk', 'sl', 'sm', 'sn', 'so', 'sq', 'sr', 'st', 'su', 'sv', 'sw', 'tg', 'tk', 'tl', 'tr', 'ts', 'tt', 'uk', 'uz', 'vi', 'xh', 'yo', 'zu',
 ];
 
 /** Languages of the group written in scripts without Latin letters. */
