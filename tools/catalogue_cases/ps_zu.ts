@@ -11,7 +11,8 @@ const group = [
 const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
 
 export const languages: readonly string[] = [
-  'pt', 'qu', 'ro', 'ru', 'rw', 'sk', 'sl', 'sm', 'sn', 'so', 'sq', 'sr', 'st', 'su', 'sv', 'sw', 'tg', 'tk', 'tl', 'tr', 'ts', 'tt', 'uk', 'uz', 'vi', 'xh', 'yo', 'zu',
+  'ps', 'pt', 'qu', 'ro', 'ru', 'rw', 'sd', 'sk', 'sl', 'sm', 'sn', 'so', 'sq', 'sr', 'st', 'su', 'sv', 'sw',
+  'tg', 'tk', 'tl', 'tr', 'ts', 'tt', 'uk', 'ur', 'uz', 'vi', 'xh', 'yo', 'zu',
 ];
 
 /** Languages of the group written in scripts without Latin letters. */
