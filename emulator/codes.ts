@@ -4,12 +4,14 @@
 // Rules: the first code request for an address sends a code; another request while that code is still
 // valid sends a fresh code and also asks for a captcha, which the sign-in with the code must carry
 // (CaptchaID and Solution) unless a later code request solved it. Codes and captchas last 10 minutes; a
-// code is used up by a successful sign-in.
+// code is used up by a successful sign-in, and void after five wrong tries: then only a new code helps.
 import { randomBytes, randomInt } from 'node:crypto';
+import { refusal, type Answer } from './action';
 import { drawCaptcha } from './png';
 import { JsonFile } from './store';
 
 const LIFETIME_MS = 10 * 60 * 1000;
+export const MAX_CODE_TRIES = 5;
 
 interface CodeRecord {
   code: string;
@@ -17,6 +19,8 @@ interface CodeRecord {
   used: boolean;
   /** Captcha that must be solved before the code counts, "" when none. */
   captcha: string;
+  /** Wrong codes tried so far; absent in files written before it was counted. */
+  wrongTries?: number;
 }
 
 interface CaptchaRecord {
@@ -30,7 +34,21 @@ interface CodesDocument {
   captchas: Record<string, CaptchaRecord>;
 }
 
-export type Redeemed = 'ok' | 'wrong-code' | 'wrong-captcha';
+export type Redeemed = 'ok' | 'wrong-code' | 'wrong-captcha' | 'too-many-tries';
+
+/** The refusal of a code that was not redeemed, undefined for one that was. */
+export function redeemRefusal(redeemed: Redeemed): Answer | undefined {
+  switch (redeemed) {
+    case 'ok':
+      return undefined;
+    case 'wrong-captcha':
+      return refusal('图形验证码错误');
+    case 'too-many-tries':
+      return refusal('验证码错误次数过多，请重新获取验证码', 2);
+    default:
+      return refusal('验证码错误或已过期');
+  }
+}
 
 function own<T>(map: Record<string, T>, key: string): T | undefined {
   return Object.hasOwn(map, key) ? map[key] : undefined;
@@ -99,8 +117,13 @@ export class Codes {
   async redeem(target: string, code: string, captchaId: string, solution: string): Promise<Redeemed> {
     const record = own(this.file.data.codes, target);
     if (!record || record.used || record.expires <= Date.now()) return 'wrong-code';
+    if ((record.wrongTries ?? 0) >= MAX_CODE_TRIES) return 'too-many-tries';
     if (record.captcha && (captchaId !== record.captcha || !this.solves(captchaId, target, solution))) return 'wrong-captcha';
-    if (record.code !== code.trim()) return 'wrong-code';
+    if (record.code !== code.trim()) {
+      record.wrongTries = (record.wrongTries ?? 0) + 1;
+      await this.file.save();
+      return record.wrongTries >= MAX_CODE_TRIES ? 'too-many-tries' : 'wrong-code';
+    }
     record.used = true;
     if (record.captcha) delete this.file.data.captchas[record.captcha];
     await this.file.save();

@@ -224,6 +224,25 @@ describe('verification codes and captchas', () => {
     expect((await fetch(emulator.url + repeated.CaptchaURL)).status).toBe(404);
   });
 
+  it('voids a code after five wrong tries, the right one included, until a new code is sent', async () => {
+    const email = 'rin@example.com';
+    await codeLogin('Emailyzm', { Email: email });
+    const code = emulator.lastCode(email)!;
+    const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
+    const messages: string[] = [];
+    for (let i = 0; i < 6; i++) messages.push((await codeLogin('EmailLoginUseYzm', { Email: email, Yzm: wrong })).envelope.message);
+    expect(messages).toEqual([...Array(4).fill('验证码错误或已过期'), ...Array(2).fill('验证码错误次数过多，请重新获取验证码')]);
+    expect((await codeLogin('EmailLoginUseYzm', { Email: email, Yzm: code })).envelope).toMatchObject({
+      code: 2,
+      message: '验证码错误次数过多，请重新获取验证码',
+    });
+
+    // The new code asks for a captcha, as any code requested while one is still valid.
+    const id = (await codeLogin('Emailyzm', { Email: email })).envelope.data.CaptchaID as string;
+    const fresh = { Email: email, Yzm: emulator.lastCode(email)!, CaptchaID: id, Solution: emulator.captchaAnswer(id)! };
+    expect((await codeLogin('EmailLoginUseYzm', fresh)).envelope.data.Success).toBe('true');
+  });
+
   it('lets a mobile code request solve the captcha, then signs in with the code', async () => {
     const mobile = { Mobile: '13800138000', CountryCode: '86' };
     await codeLogin('Mobileyzm', mobile);

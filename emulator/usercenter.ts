@@ -19,7 +19,7 @@ import {
   type Actions,
   type Answer,
 } from './action';
-import { captchaPath, normaliseEmail, normaliseMobile, type Codes } from './codes';
+import { captchaPath, normaliseEmail, normaliseMobile, redeemRefusal, type Codes } from './codes';
 
 const PASSWORD_DIGEST = /^[0-9a-f]{32}$/;
 const USERNAME = /^\S{1,64}$/;
@@ -89,9 +89,8 @@ export function usercenterActions(accounts: Accounts, codes: Codes): Actions {
       const { param } = context;
       const target = contact(channel, param);
       if (typeof target !== 'string') return target;
-      const redeemed = await codes.redeem(target, param('Yzm'), param('CaptchaID'), param('Solution'));
-      if (redeemed === 'wrong-captcha') return refusal('图形验证码错误');
-      if (redeemed === 'wrong-code') return refusal('验证码错误或已过期');
+      const refused = redeemRefusal(await codes.redeem(target, param('Yzm'), param('CaptchaID'), param('Solution')));
+      if (refused) return refused;
       const fields: AccountFields = channel === 'email' ? { email: target } : { mobile: target, countryCode: param('CountryCode') };
       const account =
         accounts.find((candidate) => (channel === 'email' ? candidate.email : candidate.mobile) === target) ??

@@ -11,7 +11,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Account, Accounts } from './accounts';
 import { listPage, notSignedIn, refusal, sessionCookie, success, type ActionContext, type Actions, type Answer } from './action';
-import { normaliseEmail, normaliseMobile, type Codes } from './codes';
+import { normaliseEmail, normaliseMobile, redeemRefusal, type Codes } from './codes';
 import { JsonFile } from './store';
 import { userRecord } from './usercenter';
 
@@ -105,9 +105,8 @@ export async function signin2(dir: string, accounts: Accounts, codes: Codes): Pr
       const label = channel === 'email' ? '邮箱' : '手机号';
       if (account[channel] === target) return refusal(`该${label}已绑定当前账号`);
       if (accounts.byLogin(target)) return refusal(`该${label}已被其他账号使用`);
-      const redeemed = await codes.redeem(target, param('Yzm'), param('CaptchaID'), param('Solution'));
-      if (redeemed === 'wrong-captcha') return refusal('图形验证码错误');
-      if (redeemed === 'wrong-code') return refusal('验证码错误或已过期');
+      const refused = redeemRefusal(await codes.redeem(target, param('Yzm'), param('CaptchaID'), param('Solution')));
+      if (refused) return refused;
       await accounts.update(account, channel === 'email' ? { email: target } : { mobile: target, countryCode: param('CountryCode') });
       return bound(account);
     };
