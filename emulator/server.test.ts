@@ -154,9 +154,23 @@ describe('scripting', () => {
     expect(Buffer.from(await answer.arrayBuffer()).toString('utf8')).toBe(DOCUMENTS[document]);
   });
 
+  it.each<[string, RequestInit]>([
+    ['a cross-site form post', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'path=/na/x' }],
+    ['a text post', { method: 'POST', headers: { 'content-type': 'text/plain' }, body: '{"path":"/na/x","answer":{}}' }],
+    ['a JSON post from another origin', { method: 'POST', headers: { 'content-type': 'application/json', origin: 'https://evil.example' }, body: '{"path":"/na/x","answer":{}}' }],
+    ['a JSON post that the browser marks cross-site', { method: 'POST', headers: { 'content-type': 'application/json', 'sec-fetch-site': 'cross-site' }, body: '{"path":"/na/x","answer":{}}' }],
+    ['a read of codes from another origin', { headers: { origin: 'http://localhost:9999' } }],
+  ])('refuses %s to the test endpoints', async (_case, init) => {
+    const endpoint = init.method === 'POST' ? 'script' : 'code?target=nobody@example.com';
+    const answer = await fetch(`${emulator.url}/__emulator/${endpoint}`, init);
+    expect(answer.status).toBe(403);
+    expect(((await answer.json()) as { error: string }).error).toMatch(/^the test endpoints /);
+    expect((await fetch(`${emulator.url}/na/x`)).status).toBe(404);
+  });
+
   it('offers scripts, codes and the request log over HTTP', async () => {
     const post = (endpoint: string, body?: unknown) =>
-      fetch(`${emulator.url}/__emulator/${endpoint}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+      fetch(`${emulator.url}/__emulator/${endpoint}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
     expect((await post('script', { path, answer: { status: 'x' } })).status).toBe(400);
     expect((await post('script', { path, answer: { status: 503, body: 'down' } })).status).toBe(200);
     expect((await fetch(emulator.url + path)).status).toBe(503);

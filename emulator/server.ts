@@ -8,7 +8,10 @@
 // - Tests script the next answer of a path (`script`) and read what the emulator "sent" (`lastCode`,
 //   `captchaAnswer`) and received (`requests`). With `testEndpoints` the same helpers are served under
 //   "/__emulator/..." for browser tests; they give away verification codes, so they are refused on any
-//   address but loopback. npm start turns them on for development; the app never calls them.
+//   address but loopback, to any page of another origin (a request with a foreign "Origin" or a
+//   "Sec-Fetch-Site" other than same-origin or none), and as a POST without a JSON body type, which no
+//   cross-site form can send and a cross-site script cannot send without a preflight. npm start turns
+//   them on for development; the app never calls them.
 // - The administrator "admin" (groups "1" and "3") is made when the settings carry
 //   "emulator.adminPassword" or the environment EMULATOR_ADMIN_PASSWORD; there is no built-in password.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
@@ -249,8 +252,22 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     sendFile(res, 'image/png', image);
   }
 
+  /** Why a test endpoint refuses the request, or undefined. */
+  function testEndpointRefusal(req: IncomingMessage): string | undefined {
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `http://${ownHost}`) return `the test endpoints refuse the origin ${origin}`;
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin' && site !== 'none') return `the test endpoints refuse a ${site} request`;
+    if (req.method === 'POST' && !/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+      return 'the test endpoints take a POST only with the content type application/json';
+    }
+    return undefined;
+  }
+
   async function testEndpoint(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const reply = (value: unknown, status = 200) => sendJson(res, status, JSON.stringify(value));
+    const refused = testEndpointRefusal(req);
+    if (refused) return reply({ error: refused }, 403);
     const route = `${req.method} ${url.pathname}`;
     if (route === 'POST /__emulator/script') {
       let parsed: { path?: unknown; answer?: unknown };

@@ -15,7 +15,7 @@ beforeAll(async () => {
 afterAll(() => stop());
 
 async function wechatCode(user: string): Promise<string> {
-  const answer = await fetch(`${emulator.url}/__emulator/wechat-code?user=${user}`, { method: 'POST' });
+  const answer = await fetch(`${emulator.url}/__emulator/wechat-code?user=${user}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
   expect(answer.status).toBe(200);
   return ((await answer.json()) as { code: string }).code;
 }
@@ -52,7 +52,7 @@ describe('WeChat sign-in', () => {
   });
 
   it('refuses a malformed WeChat user on the test endpoint', async () => {
-    expect((await fetch(`${emulator.url}/__emulator/wechat-code?user=a%20b`, { method: 'POST' })).status).toBe(400);
+    expect((await fetch(`${emulator.url}/__emulator/wechat-code?user=a%20b`, { method: 'POST', headers: { 'content-type': 'application/json' } })).status).toBe(400);
   });
 });
 

@@ -28,7 +28,7 @@ afterEach(async () => {
   pageErrors = [];
   await context?.close();
   context = undefined;
-  await fetch(`${inject('emulatorUrl')}/__emulator/reset-scripts`, { method: 'POST' });
+  await fetch(`${inject('emulatorUrl')}/__emulator/reset-scripts`, { method: 'POST', headers: { 'content-type': 'application/json' } });
   expect(errors).toEqual([]);
 });
 afterAll(async () => {
@@ -48,7 +48,7 @@ async function requestsDuring(path: string, act: () => Promise<void>): Promise<L
 }
 
 async function script(path: string, answer: { status?: number; body?: string; delayMs?: number }): Promise<void> {
-  const reply = await fetch(`${inject('emulatorUrl')}/__emulator/script`, { method: 'POST', body: JSON.stringify({ path, answer }) });
+  const reply = await fetch(`${inject('emulatorUrl')}/__emulator/script`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, answer }) });
   expect(reply.status).toBe(200);
 }
 

@@ -34,7 +34,7 @@ async function emulatorRequests(path: string): Promise<LoggedRequest[]> {
 }
 
 async function scriptEmulator(path: string, answer: { status?: number; body?: string; headers?: Record<string, string> }): Promise<void> {
-  const reply = await fetch(`${emulatorUrl()}/__emulator/script`, { method: 'POST', body: JSON.stringify({ path, answer }) });
+  const reply = await fetch(`${emulatorUrl()}/__emulator/script`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, answer }) });
   expect(reply.status).toBe(200);
 }
 
