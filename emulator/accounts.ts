@@ -94,6 +94,10 @@ export class Accounts {
     );
   }
 
+  /**
+   * Makes an account. It is listed at once, before its password hash is computed, so that a second
+   * registration of the same login arriving meanwhile finds the login taken.
+   */
   async create(fields: AccountFields, passwordDigest?: string, groups = [MEMBER_GROUP]): Promise<Account> {
     const document = this.accounts.data;
     const account: Account = {
@@ -105,12 +109,13 @@ export class Accounts {
       wechat: '',
       device: '',
       ...fields,
-      password: passwordDigest ? await hashPassword(passwordDigest) : null,
+      password: null,
       groups,
       vip: false,
       created: Date.now(),
     };
     document.list.push(account);
+    if (passwordDigest) account.password = await hashPassword(passwordDigest);
     await this.accounts.save();
     return account;
   }

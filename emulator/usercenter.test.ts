@@ -150,6 +150,16 @@ describe('sessions', () => {
     expect(user(home.envelope).Username).toBe('meiko01');
   });
 
+  it('makes one account of ten registrations of one name at the same moment', async () => {
+    const answers = await Promise.all(Array.from({ length: 10 }, (_, i) => registration('UsernameReg', { Username: 'gumi01' }, `pass${i}`)));
+    const codes = answers.map((answer) => answer.envelope.code);
+    expect(codes.filter((code) => code === 0)).toHaveLength(1);
+    expect(answers.filter((answer) => answer.envelope.message === '用户名已存在')).toHaveLength(9);
+    const winner = codes.indexOf(0);
+    const client = signedClient(emulator);
+    expect((await client.call('usercenter/UserUser/UsernameLogin', { Username: 'gumi01', Password: md5(`pass${winner}`) })).data.Success).toBe('true');
+  });
+
   it('lists the administrator group "3" for the seeded administrator', async () => {
     const client = signedClient(emulator);
     expect((await client.call('usercenter/UserUser/UsernameLogin', { Username: 'admin', Password: md5('Admin123') })).data.Success).toBe('true');
