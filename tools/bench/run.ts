@@ -303,7 +303,7 @@ async function run(): Promise<void> {
       console.log(row('DOM nodes / JS heap per page', '–', `${Math.round(p((r) => r.nodesPerPage))} / ${kB(p((r) => r.heapPerPage))}`, ''));
     }
     const overhead = await clientOverhead();
-    console.log(`\nserver client in Node, per request: bare loopback GET ${overhead.bare.toFixed(3)} ms, through the client ${overhead.client.toFixed(3)} ms, overhead ${(overhead.client - overhead.bare).toFixed(3)} ms`);
+    console.log(`\nserver client in Node, per request (medians): the same GET bare ${overhead.bare.toFixed(3)} ms, through the client ${overhead.client.toFixed(3)} ms, overhead ${(overhead.client - overhead.bare).toFixed(3)} ms; the client alone (answer given at once) ${overhead.alone.toFixed(3)} ms`);
   } finally {
     await browser.close();
     for (const served of [app, empty]) {

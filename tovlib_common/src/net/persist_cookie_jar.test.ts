@@ -129,3 +129,19 @@ describe('delete', () => {
     expect(await again.cookieHeader('http://127.0.0.1/')).toBe('');
   });
 });
+
+describe('store writes', () => {
+  it('writes nothing for a cookie sent again unchanged, and writes each change', async () => {
+    const jar = restart();
+    const url = 'https://api.example.com/na/x';
+    await jar.saveFromResponse(url, ['ss=1; Path=/; HttpOnly']);
+    const set = vi.spyOn(memory.secureStore, 'set');
+    await jar.saveFromResponse(url, ['ss=1; Path=/; HttpOnly']);
+    expect(set).not.toHaveBeenCalled();
+    await jar.saveFromResponse(url, ['ss=2; Path=/; HttpOnly']);
+    expect(set.mock.calls.map(([key]) => key)).toEqual(['./.cookies/ie0_ps1/api.example.com/']);
+    await jar.saveFromResponse(url, ['ss=2; Path=/; HttpOnly; Max-Age=60']);
+    expect(set).toHaveBeenCalledTimes(2);
+    expect(await restart().cookieHeader(url)).toBe('ss=2');
+  });
+});

@@ -92,12 +92,25 @@ function parseList(text: string): unknown[] {
   }
 }
 
+/** The same cookie, attribute by attribute and with the same expiry (its creation time aside). */
+function sameCookie(a: JarCookie, b: JarCookie): boolean {
+  return (
+    a.value === b.value &&
+    a.hostOnly === b.hostOnly &&
+    a.secure === b.secure &&
+    a.httpOnly === b.httpOnly &&
+    a.expires === b.expires
+  );
+}
+
 export class PersistCookieJar {
   static readonly className = 'PersistCookieJar';
   private readonly storage: CookieStorage;
   private cookies: JarCookie[] = [];
   private loading: Promise<void> | undefined;
   private writing: Promise<void> = Promise.resolve();
+  /** The host index as last written, so that an unchanged index is not written again. */
+  private writtenIndex: string | undefined;
 
   constructor(storage: CookieStorage) {
     this.storage = storage;
@@ -143,7 +156,10 @@ export class PersistCookieJar {
           (old) => old.name === cookie.name && old.domain === cookie.domain && old.path === cookie.path,
         );
         if (index >= 0) {
-          const [old] = this.cookies.splice(index, 1);
+          const old = this.cookies[index];
+          // A server that sends the same cookie with every answer changes nothing: no store write.
+          if (sameCookie(old, cookie)) continue;
+          this.cookies.splice(index, 1);
           touched.add(partitionOf(old));
           cookie.created = old.created;
         }
@@ -207,7 +223,9 @@ export class PersistCookieJar {
 
   private async load(): Promise<void> {
     await this.storage.init(true, false);
-    const hosts = parseList(await this.storage.read(indexKey)).filter((host) => typeof host === 'string');
+    const index = await this.storage.read(indexKey);
+    this.writtenIndex = index;
+    const hosts = parseList(index).filter((host) => typeof host === 'string');
     const entries = [domainsKey, ...hosts.map(hostKey)];
     const now = Date.now();
     const loaded: JarCookie[] = [];
@@ -219,7 +237,7 @@ export class PersistCookieJar {
     this.cookies = loaded;
   }
 
-  /** Writes the touched entries and the index, one write run after another. */
+  /** Writes the touched entries and the index when it changed, one write run after another. */
   private persist(touched: ReadonlySet<string>): Promise<void> {
     if (touched.size === 0) return Promise.resolve();
     const run = this.writing.then(() => this.write(touched));
@@ -235,7 +253,10 @@ export class PersistCookieJar {
       if (cookies.length > 0) await this.storage.write(entry, JSON.stringify(cookies));
       else await this.storage.delete(entry);
     }
-    const hosts = [...new Set(live.filter((cookie) => cookie.hostOnly).map((cookie) => cookie.domain))].sort();
-    await this.storage.write(indexKey, JSON.stringify(hosts));
+    const hosts = JSON.stringify([...new Set(live.filter((cookie) => cookie.hostOnly).map((cookie) => cookie.domain))].sort());
+    if (hosts !== this.writtenIndex) {
+      await this.storage.write(indexKey, hosts);
+      this.writtenIndex = hosts;
+    }
   }
 }
