@@ -13,7 +13,8 @@ const group = [
 const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
 
 export const languages: readonly string[] = [
-  'hu', 'hy', 'id', 'ig', 'is', 'it', 'ja', 'jv', 'ka', 'kk', 'km', 'kn', 'ko', 'ku', 'ky', 'la', 'lb', 'lg', 'ln',
+  'hu', 'hy', 'id', 'ig', 'is', 'it', 'ja', 'jv', 'ka', 'kk', 'km', 'kn', 'ko', 'ku', 'ky', 'la', 'lb', 'lg', 'ln', 'lo',
+  'lt', 'lv', 'mg', 'mi', 'mk', 'ml', 'mn', 'mr', 'ms',
 ];
 
 /** Languages of the group written in scripts without Latin letters. */
