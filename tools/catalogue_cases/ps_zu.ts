@@ -12,7 +12,7 @@ const but = (...codes: string[]) => group.filter((code) => !codes.includes(code)
 
 export const languages: readonly string[] = [
   'ps', 'pt', 'qu', 'ro', 'ru', 'rw', 'sd', 'sk', 'sl', 'sm', 'sn', 'so', 'sq', 'sr', 'st', 'su', 'sv', 'sw',
-  'tg', 'tk', 'tl', 'tr', 'ts', 'tt', 'uk', 'ur', 'uz', 'vi', 'xh', 'yo', 'zu',
+  'tg', 'tk', 'tl', 'tr', 'ts', 'tt', 'ug', 'uk', 'ur', 'uz', 'vi', 'xh', 'yi', 'yo', 'zu',
 ];
 
 /** Languages of the group written in scripts without Latin letters. */
