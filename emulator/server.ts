@@ -27,6 +27,7 @@ import { DOCUMENTS } from './documents';
 import { defaultToken, isSigned } from './signature';
 import { systemActions } from './system';
 import { usercenterActions } from './usercenter';
+import { Certification } from './usercenter_cert';
 import { signin2 } from './usercenter_signin2';
 import { Favourites, zovlitActions } from './zovlit';
 
@@ -184,7 +185,8 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
   );
   const codes = await Codes.open(options.dataDir);
   const favourites = await Favourites.open(options.dataDir);
-  const extensions = [await signin2(options.dataDir, accounts, codes)];
+  const certification = await Certification.open(options.dataDir, accounts, settings);
+  const extensions = [await signin2(options.dataDir, accounts, codes), certification.extension()];
   const actions: Actions = {
     ...systemActions,
     ...zovlitActions(accounts, favourites),
@@ -312,6 +314,11 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     if (path === CAPTCHA_PATH) return serveCaptcha(res, url);
     const picture = pictureFile(path);
     if (picture) return sendFile(res, 'image/png', picture);
+    const hostPage = await certification.hostPage(path, url.searchParams);
+    if (hostPage) {
+      res.writeHead(hostPage.status, { 'content-type': hostPage.type, ...(hostPage.location ? { location: hostPage.location } : {}) });
+      return void res.end(hostPage.body);
+    }
     notFound(res);
   }
 

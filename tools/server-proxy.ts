@@ -45,6 +45,12 @@ export function isFileIn(folder: string, url: string): boolean {
   return existsSync(file) && statSync(file).isFile();
 }
 
+/**
+ * The host web site's pages (file viewer, product order, order detail) that the emulator stands in for:
+ * the app opens them as page navigations, and they belong to the server all the same.
+ */
+export const HOST_PAGE_PREFIX = '/host/';
+
 /** Vite's own paths on the dev server: its client, module ids and dependencies. */
 export const isDevServerPath = (url: string) => /^\/(@|__vite|node_modules\/)/.test(url);
 
@@ -66,7 +72,8 @@ export function serverProxyMiddleware(
       return;
     }
     const base = target();
-    if (!base || req.headers['sec-fetch-mode'] === 'navigate' || isAppPath(req.url)) return next();
+    const navigation = req.headers['sec-fetch-mode'] === 'navigate' && !req.url.startsWith(HOST_PAGE_PREFIX);
+    if (!base || navigation || isAppPath(req.url)) return next();
     const upstream = new URL(req.url, base.url);
     const headers: http.OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(req.headers)) {

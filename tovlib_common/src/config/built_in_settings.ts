@@ -17,6 +17,10 @@ export const builtInSettingKeys = [
   'oauth.apple.redirect',
   'oauth.wechat',
   'oauth.wechat.universalLink',
+  // The host web site's pages that the certification centre opens.
+  'fileViewerRoute',
+  'productOrderRoute',
+  'orderDetailRoute',
 ] as const;
 
 export type BuiltInSettingKey = (typeof builtInSettingKeys)[number];

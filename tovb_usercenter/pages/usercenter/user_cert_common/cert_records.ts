@@ -1,0 +1,146 @@
+// The certification records as the server sends them: flat records of texts (and a few flags), the
+// paging wrapper around a list of them, and the strict reading of an action's answer.
+import { textForm } from '../../../../tovlib_common/src/net/text_form';
+import { DateUtil } from '../../../../tovlib_common/src/tools/date_util';
+
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** The value as a JSON object; anything else is an answer we cannot read. */
+export function asJsonMap(value: unknown, what: string): JsonMap {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} is not a JSON object: ${textForm(value)}`);
+  }
+  return value as JsonMap;
+}
+
+/** The answer's data as a map none of whose top-level values is null. */
+export function strictAnswerData(data: unknown): JsonMap {
+  const map = asJsonMap(data, 'answer data');
+  for (const [key, value] of Object.entries(map)) {
+    if (value === null) throw new TypeError(`answer data holds null under "${key}"`);
+  }
+  return map;
+}
+
+/** One page of records: the server's paging wrapper. */
+export class ListPage<T> {
+  static readonly className = 'ListPage';
+  readonly CurrentPage: string;
+  readonly PageSize: string;
+  readonly TotalRecord: string;
+  readonly Keywords: string;
+  readonly List: readonly T[];
+
+  constructor(fields: { CurrentPage?: string; PageSize?: string; TotalRecord?: string; Keywords?: string; List?: readonly T[] } = {}) {
+    this.CurrentPage = fields.CurrentPage ?? '';
+    this.PageSize = fields.PageSize ?? '';
+    this.TotalRecord = fields.TotalRecord ?? '';
+    this.Keywords = fields.Keywords ?? '';
+    this.List = fields.List ?? [];
+  }
+
+  /**
+   * Reads a wrapper: a missing one is the empty page; a missing counter reads "null"; a missing list is
+   * empty and its null items are skipped; a list that is not a list or an item that is no object fails.
+   */
+  static read<T>(value: unknown, readItem: (json: JsonMap) => T, what: string): ListPage<T> {
+    if (value === undefined || value === null) return new ListPage<T>();
+    const page = asJsonMap(value, what);
+    const list = page.List;
+    if (list !== undefined && list !== null && !Array.isArray(list)) throw new TypeError(`${what}.List is not a list`);
+    return new ListPage<T>({
+      CurrentPage: textForm(page.CurrentPage),
+      PageSize: textForm(page.PageSize),
+      TotalRecord: textForm(page.TotalRecord),
+      List: (list ?? []).flatMap((item: unknown) => (item === null ? [] : [readItem(asJsonMap(item, `${what}.List item`))])),
+      Keywords: textForm(page.Keywords),
+    });
+  }
+}
+
+type Fields<K extends string, F extends string> = Readonly<Record<K, string>> & Readonly<Record<F, boolean>>;
+
+export interface TextRecord {
+  /** The record's keys in wire order, each through the null rule; flags as flags. */
+  toJson(): Record<string, string | boolean | null>;
+  equals(other: TextRecord): boolean;
+}
+
+export interface TextRecordOptions<F extends string, V extends string> {
+  /** Keys that hold flags (read leniently, written as flags). */
+  flags?: readonly F[];
+  /** Keys written as they are, never turned into null (the paging of a request). */
+  verbatim?: readonly V[];
+}
+
+/**
+ * The base class of a flat record with these keys in wire order. `fromJson` reads each text with
+ * `DateUtil.parseString` (missing or null: ""), each flag with `DateUtil.parsebool`; `toJson` writes the
+ * texts through `DateUtil.replaceAll`, so "", "null" and "NULL" go out as null.
+ */
+export function textRecord<K extends string, F extends string = never, V extends string = never>(
+  keys: readonly (K | F)[],
+  options: TextRecordOptions<F, V> = {},
+) {
+  const flags = new Set<string>(options.flags ?? []);
+  const verbatim = new Set<string>(options.verbatim ?? []);
+
+  class Record_ implements TextRecord {
+    static readonly keys = keys;
+
+    constructor(values: Partial<Fields<K, F>> = {}) {
+      const self = this as unknown as Record<string, unknown>;
+      const given = values as Record<string, unknown>;
+      for (const key of keys) self[key] = flags.has(key) ? given[key] === true : ((given[key] as string | undefined) ?? '');
+    }
+
+    /** The record's values read from a decoded JSON object. */
+    static readValues(json: JsonMap): Partial<Fields<K, F>> {
+      const values: Record<string, unknown> = {};
+      for (const key of keys) values[key] = flags.has(key) ? DateUtil.parsebool(json[key]) : DateUtil.parseString(json[key]);
+      return values as Partial<Fields<K, F>>;
+    }
+
+    toJson(): Record<string, string | boolean | null> {
+      const self = this as unknown as Record<string, string | boolean>;
+      const json: Record<string, string | boolean | null> = {};
+      for (const key of keys) {
+        const value = self[key];
+        json[key] = typeof value === 'boolean' || verbatim.has(key) ? value : DateUtil.replaceAll(value);
+      }
+      return json;
+    }
+
+    equals(other: TextRecord): boolean {
+      const self = this as unknown as Record<string, unknown>;
+      const that = other as unknown as Record<string, unknown>;
+      return Object.getPrototypeOf(this) === Object.getPrototypeOf(other) && keys.every((key) => self[key] === that[key]);
+    }
+  }
+  return Record_ as unknown as {
+    readonly keys: readonly (K | F)[];
+    readValues(json: JsonMap): Partial<Fields<K, F>>;
+    new (values?: Partial<Fields<K, F>>): Fields<K, F> & TextRecord;
+  };
+}
+
+/** The keys every list request of the families pages with, written as they are. */
+export const pagingKeys = ['CurrentPage', 'PageSize'] as const;
+export type PagingKey = (typeof pagingKeys)[number];
+
+/** An action's answer: "Success" and "ID" as text forms (missing: "null"). */
+export abstract class CertResult {
+  readonly Success: string;
+  readonly ID: string;
+
+  constructor(data: JsonMap) {
+    this.Success = textForm(data.Success);
+    this.ID = textForm(data.ID);
+  }
+
+  abstract readonly className: string;
+
+  toString(): string {
+    return this.className;
+  }
+}

@@ -1,0 +1,118 @@
+// The document list's working state against a scripted server: paging, a failed pull-up, the selection
+// by record id and the files it applies with.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { endCertProcess, page, settle, startCertProcess, type CertProcess, type Reply } from '../user_cert_common/cert_test_support';
+import { UserCertFileBloc } from './user_cert_file_bloc';
+import { certRequestWithFiles, noStoredFileText, UserCertFileListofScreenState } from './user_cert_file_listof_page';
+
+let process: CertProcess;
+beforeEach(() => {
+  process = startCertProcess();
+});
+afterEach(() => endCertProcess());
+
+function listScreen(): UserCertFileListofScreenState {
+  const screen = new UserCertFileListofScreenState(UserCertFileBloc.of('UserCertFileListof'));
+  screen.bloc.subscribe((state) => screen.onState(state, null));
+  return screen;
+}
+
+const doc = (id: number, fileId = `F${id}`) => ({ ID: String(id), Title: `文档${id}`, Type: '2', FileID: fileId });
+const ids = (screen: UserCertFileListofScreenState) => screen.list.items.value.map((record) => record.ID);
+const asked = () => process.sent().map((sent) => sent.query.CurrentPage);
+
+/** `total` documents, 20 a page, with the document types on every page. */
+function documents(total: number, fail: Set<string> = new Set()) {
+  return (_: string, query: Record<string, string>): Reply => {
+    if (fail.delete(query.CurrentPage)) return { code: 5, message: '稍后再试' };
+    const first = (Number(query.CurrentPage) - 1) * 20 + 1;
+    const list = Array.from({ length: Math.max(0, Math.min(20, total - first + 1)) }, (_, index) => doc(first + index));
+    return { code: 0, data: { Success: 'true', UserCertFileFindResult: page(list), UserCertFileTypeFindResult: page([{ ID: '2', Title: '营业执照' }]) } };
+  };
+}
+
+describe('paging', () => {
+  it('pages up to the end; a failed pull-up ends the footer with the toast and a later one asks again', async () => {
+    process.serve(documents(45, new Set(['2'])));
+    const screen = listScreen();
+    screen.initState();
+    await settle();
+    expect(ids(screen)).toHaveLength(20);
+    const footer: string[] = [];
+    screen.list.controller.startLoading(() => footer.push('done'));
+    screen._onLoading();
+    await settle();
+    expect(footer).toEqual(['done']);
+    expect(process.toasts.at(-1)).toMatchObject({ kind: 'error', text: '稍后再试' });
+    for (let pull = 0; pull < 3; pull++) {
+      screen._onLoading();
+      await settle();
+    }
+    expect(asked()).toEqual(['1', '2', '2', '3', '4']);
+    expect(ids(screen)).toHaveLength(45);
+    expect(screen.list.controller.noData.value).toBe(true);
+    expect(screen.typeLabel(null, screen.list.items.value[0])).toBe('营业执照');
+  });
+
+  it('takes an answer that arrives after a pull-down only into the list it was asked for', async () => {
+    let release: () => void = () => {};
+    process.serve(async (action, query) => {
+      if (query.CurrentPage === '2') await new Promise<void>((resolve) => (release = resolve));
+      return documents(45)(action, query);
+    });
+    const screen = listScreen();
+    screen.initState();
+    await settle();
+    screen._onLoading();
+    await settle();
+    screen._onRefresh();
+    await settle();
+    release();
+    await settle();
+    expect(ids(screen)).toHaveLength(20);
+    expect(screen.list.page).toBe(2);
+  });
+
+  it('labels a document whose type no answer named with the built-in unknown type', () => {
+    expect(listScreen().typeLabel(null, { Type: '9' } as never)).toBe('未知类型');
+  });
+});
+
+describe('the selection', () => {
+  it('selects by record id, refuses a document without a stored file, and applies with the stored files', async () => {
+    process.serve(() => ({ code: 0, data: { Success: 'true', UserCertFileFindResult: page([doc(1, 'a'), doc(2, 'a'), doc(3, ''), doc(4, 'b')]) } }));
+    const screen = listScreen();
+    screen.initState();
+    await settle();
+    const [one, two, none, four] = screen.list.items.value;
+    screen.toggle(one, true);
+    await settle(5);
+    screen.toggle(four, true);
+    await settle(5);
+    screen.toggle(one, true);
+    await settle(5);
+    expect(screen.selection.value).toEqual(['1', '4']);
+    expect(screen.toggle(none, true)).toBe(false);
+    expect(process.toasts.at(-1)).toMatchObject({ text: noStoredFileText });
+    screen.toggle(two, true);
+    await settle(5);
+    expect(screen.selectedFileIds()).toEqual(['a', 'b']);
+    screen.toggle(one, false);
+    await settle(5);
+    expect(screen.selection.value).toEqual(['4', '2']);
+    expect(certRequestWithFiles(screen.selectedFileIds())).toBe('/usercenter/cert_request_request/:?certFileIds=b%2Ca');
+  });
+
+  it('survives a pull-down', async () => {
+    process.serve(documents(3));
+    const screen = listScreen();
+    screen.initState();
+    await settle();
+    screen.toggle(screen.list.items.value[1], true);
+    await settle(5);
+    screen._onRefresh();
+    await settle();
+    expect(screen.selection.value).toEqual(['2']);
+    expect(screen.selectedFileIds()).toEqual(['F2']);
+  });
+});

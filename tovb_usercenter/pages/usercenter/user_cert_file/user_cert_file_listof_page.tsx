@@ -1,0 +1,255 @@
+// The document list "/usercenter/cert_file_listof/:": the user's documents, 20 a page. Documents are
+// selected by their record id; applying sends the stored files ("FileID") of the selected documents, so
+// a document without a stored file cannot be selected.
+import { IonButton, IonCard, IonCheckbox, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AppRoute, RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
+import { useRouter } from '../../../../tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from '../../../../tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
+import { ValueNotifier } from '../../../../tovlib_common/src/bloc/value_notifier';
+import { KeyUtil } from '../../../../tovlib_common/src/tools/key_util';
+import type { TovcPagePage } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
+import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
+import {
+  dividerContainerTemplate,
+  eleButtonTemplate,
+  formTemplate,
+  screenTemplate,
+  titleTemplate,
+} from '../../../../tovlib_common/src/widget/templates';
+import { useLocalizations, type LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
+import type { UserCertFileTypeEntity } from '../user_cert_file_type/user_cert_file_type_entity';
+import type { CertSuccessState } from '../user_cert_common/cert_family';
+import { CertHost } from '../user_cert_common/cert_host';
+import type { CertPaging } from '../user_cert_common/cert_paged_list';
+import {
+  CertListScreenState,
+  CertProgress,
+  CertScaffold,
+  certEmpty,
+  certExpiryLine,
+  certStatusLabel,
+  usercenterText,
+} from '../user_cert_common/cert_views';
+import { UserCertFileBloc } from './user_cert_file_bloc';
+import { certFileUploadRoute } from './user_cert_file_upload_page';
+import { UserCertFileListofRequest, type UserCertFileEntity, type UserCertFileListofResult } from './user_cert_file_entity';
+import {
+  LoadUserCertFileEvent,
+  UnUserCertFileEvent,
+  UserCertFileListofSubmitEvent,
+  UserCertFileLoadMoreEvent,
+  UserCertFileMessageEvent,
+  UserCertFileNeedRefreshEvent,
+  type UserCertFileEvent,
+} from './user_cert_file_event';
+import { UnUserCertFileState, UserCertFileListofSuccessState, UserCertFileMessageState, type UserCertFileState } from './user_cert_file_state';
+
+export const certFileListofRoute = '/usercenter/cert_file_listof/:';
+export const certRequestListofRoute = '/usercenter/cert_request_listof/:';
+
+/** The document view of one document. */
+export function certFileViewoneFor(id: string): string {
+  return `/usercenter/cert_file_viewone/:?id=${encodeURIComponent(id)}`;
+}
+
+/** The application page with these stored files as its documents. */
+export function certRequestWithFiles(fileIds: readonly string[]): string {
+  return `/usercenter/cert_request_request/:?certFileIds=${encodeURIComponent(fileIds.join(','))}`;
+}
+
+/** Why a document without a stored file cannot be ticked. */
+export const noStoredFileText = '该文档没有已上传的文件,不能选择';
+
+export class UserCertFileListofScreenState extends CertListScreenState<UserCertFileState, UserCertFileEntity> {
+  static readonly className = 'UserCertFileListofScreenState';
+  readonly pageName = 'Listof';
+  protected readonly successState = UserCertFileListofSuccessState;
+  /** The record ids of the selected documents, in the order of selection. */
+  readonly selection = new ValueNotifier<readonly string[]>([]);
+  /** The document types of the answers, by their "ID". */
+  readonly documentTypes = new ValueNotifier<ReadonlyMap<string, UserCertFileTypeEntity>>(new Map());
+  readonly formKey = KeyUtil.genFormGlobalKey({ debugLabel: 'UserCertFileListof' });
+  /** The stored file of every document loaded, by record id: a selection outlives a pull-down. */
+  readonly #fileIds = new Map<string, string>();
+
+  protected unEvent(): UserCertFileEvent {
+    return new UnUserCertFileEvent();
+  }
+
+  protected loadEvent(name: string): UserCertFileEvent {
+    return new LoadUserCertFileEvent(name);
+  }
+
+  protected refreshEvent(): UserCertFileEvent {
+    return new UserCertFileNeedRefreshEvent();
+  }
+
+  protected loadMoreEvent(): UserCertFileEvent {
+    return new UserCertFileLoadMoreEvent();
+  }
+
+  protected submitEvent(paging: CertPaging): UserCertFileListofSubmitEvent {
+    return new UserCertFileListofSubmitEvent(new UserCertFileListofRequest(paging));
+  }
+
+  protected found(state: CertSuccessState<unknown>): readonly UserCertFileEntity[] {
+    return (state.entity as UserCertFileListofResult | undefined)?.UserCertFileFindResult.List ?? [];
+  }
+
+  protected override onSuccess(state: CertSuccessState<unknown>): void {
+    const result = state.entity as UserCertFileListofResult | undefined;
+    for (const record of result?.UserCertFileFindResult.List ?? []) this.#fileIds.set(record.ID, record.FileID);
+    const types = result?.UserCertFileTypeFindResult.List ?? [];
+    if (types.length === 0) return;
+    const next = new Map(this.documentTypes.value);
+    for (const type of types) next.set(type.ID, type);
+    this.documentTypes.value = next;
+  }
+
+  protected override onOtherState(state: UserCertFileState): void {
+    if (!(state instanceof UserCertFileMessageState)) return;
+    const selected = this.selection.value;
+    if (state.kind === 'selectFile' && !selected.includes(state.value)) this.selection.value = [...selected, state.value];
+    if (state.kind === 'unselectFile') this.selection.value = selected.filter((id) => id !== state.value);
+  }
+
+  /** Asks to select or unselect a document; one without a stored file is refused with the reason. */
+  toggle(record: UserCertFileEntity, select: boolean): boolean {
+    if (select && record.FileID === '') {
+      AppToast.info(noStoredFileText);
+      return false;
+    }
+    this.bloc.add(new UserCertFileMessageEvent(record.ID, select ? 'selectFile' : 'unselectFile'));
+    return true;
+  }
+
+  /** The stored files of the selection, each once, in the order of selection. */
+  selectedFileIds(): string[] {
+    const fileIds = this.selection.value.map((id) => this.#fileIds.get(id) ?? '').filter((fileId) => fileId !== '');
+    return [...new Set(fileIds)];
+  }
+
+  typeLabel(context: LocalizationsContextValue, record: UserCertFileEntity): string {
+    return this.documentTypes.value.get(record.Type)?.Title ?? usercenterText(context, 'unknownType', '未知类型');
+  }
+}
+
+function DocumentCard(props: { screen: UserCertFileListofScreenState; record: UserCertFileEntity; selected: boolean }): ReactNode {
+  const { screen, record, selected } = props;
+  const context = useLocalizations();
+  const router = useRouter();
+  return (
+    <IonCard className="cert-flat-card cert-file-card" data-testid="cert-file-card">
+      <div className="cert-file-card-row">
+        <IonCheckbox
+          checked={selected}
+          aria-label={record.Title}
+          onIonChange={(event) => {
+            if (!screen.toggle(record, event.detail.checked)) event.target.checked = selected;
+          }}
+        />
+        <IonItem
+          lines="none"
+          button
+          detail={false}
+          className={selected ? 'cert-file-tile cert-selected' : 'cert-file-tile'}
+          onClick={() => screen.toggle(record, true)}
+        >
+          <IonLabel>
+            <button
+              type="button"
+              className="cert-link cert-type-label"
+              onClick={(event) => {
+                event.stopPropagation();
+                CertHost.open(CertHost.fileViewer(record.FileID));
+              }}
+            >
+              {screen.typeLabel(context, record)}
+            </button>
+            <div className="cert-file-lines">
+              <div>{`${record.Title}${record.Desc}`}</div>
+              <div className="cert-small-title">{certStatusLabel(context, record.Status)}</div>
+              {certExpiryLine(record.ExpiredAt)}
+            </div>
+          </IonLabel>
+          <IonButton
+            slot="end"
+            fill="clear"
+            aria-label="查看"
+            onClick={(event) => {
+              event.stopPropagation();
+              void router.push(certFileViewoneFor(record.ID));
+            }}
+          >
+            <IonIcon slot="icon-only" icon={chevronForward} />
+          </IonButton>
+        </IonItem>
+      </div>
+    </IonCard>
+  );
+}
+
+function UserCertFileListofScreen(props: { bloc: UserCertFileBloc }): ReactNode {
+  const [screen] = useState(() => new UserCertFileListofScreenState(props.bloc));
+  const context = useLocalizations();
+  const router = useRouter();
+  useBlocListener(props.bloc, (state) => screen.onState(state, context));
+  useEffect(() => screen.initState(), [screen]);
+  const state = useBlocState(props.bloc);
+  const items = useValueNotifier(screen.list.items);
+  const selection = useValueNotifier(screen.selection);
+  useValueNotifier(screen.documentTypes);
+  if (state instanceof UnUserCertFileState) return <CertProgress />;
+  const uploadLabel = usercenterText(context, 'uploadFile', '上传文件');
+  const upload = () => void router.push(certFileUploadRoute);
+  const list = screen.getRfreshList(items, null, (record) => (
+    <DocumentCard screen={screen} record={record} selected={selection.includes(record.ID)} />
+  ));
+  return screenTemplate({
+    header: titleTemplate({ title: '认证中心 - 文件列表', titleButton: eleButtonTemplate({ label: uploadLabel, action: upload }) }),
+    body: dividerContainerTemplate(
+      items.length > 0
+        ? formTemplate({ formKey: screen.formKey, child: list })
+        : certEmpty(usercenterText(context, 'noContent', '没有内容'), <div className="cert-empty-button">{eleButtonTemplate({ label: uploadLabel, action: upload })}</div>),
+    ),
+    bottom: (
+      <div className="cert-bottom">
+        {items.length > 0 &&
+          selection.length > 0 &&
+          eleButtonTemplate({
+            label: usercenterText(context, 'application', '申请'),
+            action: () => void router.push(certRequestWithFiles(screen.selectedFileIds())),
+          })}
+        <div className="cert-bottom-links">
+          <IonButton fill="clear" onClick={() => void router.push(certRequestListofRoute)}>
+            {usercenterText(context, 'historicalApplication', '历史申请')}
+          </IonButton>
+          <IonButton fill="clear" onClick={upload}>
+            {uploadLabel}
+          </IonButton>
+        </div>
+      </div>
+    ),
+  });
+}
+
+export function UserCertFileListofPageView(props: { query: RouteQuery }): ReactNode {
+  const bloc = UserCertFileBloc.of('UserCertFileListof');
+  bloc.queryParams = props.query;
+  return (
+    <CertScaffold scroll={false}>
+      <UserCertFileListofScreen bloc={bloc} />
+    </CertScaffold>
+  );
+}
+
+export class UserCertFileListofPage implements TovcPagePage {
+  static readonly className = 'UserCertFileListofPage';
+
+  static route(): AppRoute {
+    return { path: certFileListofRoute, builder: (state) => <UserCertFileListofPageView query={state.query} /> };
+  }
+}

@@ -1,0 +1,160 @@
+// The document view "/usercenter/cert_file_viewone/:": the document whose id the location names.
+import { IonCard, IonCheckbox } from '@ionic/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { AppRoute, RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
+import { useRouter } from '../../../../tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from '../../../../tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
+import { ValueNotifier } from '../../../../tovlib_common/src/bloc/value_notifier';
+import type { TovcPagePage, TovcPageScreenState } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
+import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
+import { dividerContainerTemplate, screenTemplate, titleTemplate } from '../../../../tovlib_common/src/widget/templates';
+import { useLocalizations, type LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
+import { certPageSize } from '../user_cert_common/cert_paged_list';
+import {
+  CertProgress,
+  CertScaffold,
+  certEmpty,
+  certFileKindLabel,
+  certInitParams,
+  certStatusLabel,
+  usercenterText,
+} from '../user_cert_common/cert_views';
+import { UserCertFileBloc } from './user_cert_file_bloc';
+import { UserCertFileViewoneRequest, type UserCertFileEntity } from './user_cert_file_entity';
+import { LoadUserCertFileEvent, UnUserCertFileEvent, UserCertFileMessageEvent, UserCertFileViewoneSubmitEvent } from './user_cert_file_event';
+import { certFileViewoneFor } from './user_cert_file_listof_page';
+import {
+  ErrorUserCertFileState,
+  InUserCertFileState,
+  UnUserCertFileState,
+  UserCertFileLoadMoreState,
+  UserCertFileNeedRefreshState,
+  UserCertFileViewoneSubmitState,
+  UserCertFileViewoneSuccessState,
+  type UserCertFileState,
+} from './user_cert_file_state';
+
+export const certFileViewoneRoute = '/usercenter/cert_file_viewone/:';
+
+export class UserCertFileViewoneScreenState implements TovcPageScreenState {
+  static readonly className = 'UserCertFileViewoneScreenState';
+  readonly bloc: UserCertFileBloc;
+  readonly record = new ValueNotifier<UserCertFileEntity | null>(null);
+  page = 1;
+  pageSize = certPageSize;
+  /** The record the location names. */
+  id = '';
+
+  constructor(bloc: UserCertFileBloc) {
+    this.bloc = bloc;
+  }
+
+  initState(): void {
+    this._initParams();
+    this._load();
+  }
+
+  _initParams(): void {
+    this.id = certInitParams(this.bloc.queryParams, ['id']).id;
+  }
+
+  _load(): void {
+    this.bloc.add(new UnUserCertFileEvent());
+    this.bloc.add(new LoadUserCertFileEvent('Viewone'));
+  }
+
+  _reset(): void {
+    this.page = 1;
+    this.pageSize = certPageSize;
+  }
+
+  _submit(): void {
+    const request = new UserCertFileViewoneRequest({ CurrentPage: String(this.page), PageSize: String(certPageSize), ID: this.id });
+    this.bloc.add(new UserCertFileViewoneSubmitEvent(request));
+  }
+
+  onState(state: UserCertFileState, context: LocalizationsContextValue): void {
+    if (state instanceof ErrorUserCertFileState) {
+      AppToast.error(state.message);
+    } else if ((state instanceof InUserCertFileState && state.text === 'Viewone') || state instanceof UserCertFileNeedRefreshState) {
+      this._reset();
+      this._submit();
+    } else if (state instanceof UserCertFileLoadMoreState) {
+      this._submit();
+    } else if (state instanceof UserCertFileViewoneSubmitState) {
+      AppToast.loading(usercenterText(context, 'onLoading', '加载中'));
+    } else if (state instanceof UserCertFileViewoneSuccessState) {
+      AppToast.dismiss();
+      const first = state.entity?.UserCertFileViewResult.List[0];
+      if (first) this.record.value = first;
+    }
+  }
+}
+
+function RecordView(props: { bloc: UserCertFileBloc; record: UserCertFileEntity }): ReactNode {
+  const { bloc, record } = props;
+  const context = useLocalizations();
+  const router = useRouter();
+  return (
+    <IonCard className="cert-flat-card cert-view-card" data-testid="cert-file-view">
+      <div className="cert-file-card-row">
+        <IonCheckbox
+          checked={false}
+          aria-label={record.Title}
+          onIonChange={(event) => {
+            bloc.add(new UserCertFileMessageEvent(record.FileID, event.detail.checked ? 'selectFile' : 'unselectFile'));
+            // This page keeps no selection: the box always shows unticked.
+            event.target.checked = false;
+          }}
+        />
+        <div className="cert-file-lines">
+          <div className="cert-small-title">{certFileKindLabel(context, record.Type)}</div>
+          <div className="cert-view-title-row">
+            <button type="button" className="cert-link cert-view-title" onClick={() => void router.push(certFileViewoneFor(record.ID))}>
+              {record.Title}
+            </button>
+            <span className="cert-small-title">{certStatusLabel(context, record.Status)}</span>
+          </div>
+          <div className="cert-small-title">{record.Desc}</div>
+          <div className="cert-small-title">{record.ExpiredAt}</div>
+        </div>
+      </div>
+    </IonCard>
+  );
+}
+
+function UserCertFileViewoneScreen(props: { bloc: UserCertFileBloc }): ReactNode {
+  const [screen] = useState(() => new UserCertFileViewoneScreenState(props.bloc));
+  const context = useLocalizations();
+  useBlocListener(props.bloc, (state) => screen.onState(state, context));
+  useEffect(() => screen.initState(), [screen]);
+  const state = useBlocState(props.bloc);
+  const record = useValueNotifier(screen.record);
+  if (state instanceof UnUserCertFileState) return <CertProgress />;
+  return screenTemplate({
+    header: titleTemplate({ title: '' }),
+    body: dividerContainerTemplate(
+      record ? <RecordView bloc={props.bloc} record={record} /> : certEmpty(usercenterText(context, 'noContent', '没有内容')),
+    ),
+    bottom: <div className="cert-bottom-box" />,
+  });
+}
+
+export function UserCertFileViewonePageView(props: { query: RouteQuery }): ReactNode {
+  const bloc = UserCertFileBloc.of('UserCertFileViewone');
+  bloc.queryParams = props.query;
+  return (
+    <CertScaffold>
+      <UserCertFileViewoneScreen bloc={bloc} />
+    </CertScaffold>
+  );
+}
+
+export class UserCertFileViewonePage implements TovcPagePage {
+  static readonly className = 'UserCertFileViewonePage';
+
+  static route(): AppRoute {
+    return { path: certFileViewoneRoute, builder: (state) => <UserCertFileViewonePageView query={state.query} /> };
+  }
+}
