@@ -15,7 +15,8 @@ import {
 import type { UserCertListofSuccessState} from '../user_cert/user_cert_state';
 import { ErrorUserCertState, type UserCertState } from '../user_cert/user_cert_state';
 import { UserCertFileBloc } from '../user_cert_file/user_cert_file_bloc';
-import { UserCertFileMessageEvent, UserCertFileTypeSelectEvent } from '../user_cert_file/user_cert_file_event';
+import { UserCertFileUploadRequest } from '../user_cert_file/user_cert_file_entity';
+import { UserCertFileMessageEvent, UserCertFileTypeSelectEvent, UserCertFileUploadSubmitEvent } from '../user_cert_file/user_cert_file_event';
 import type { UserCertFileMessageState} from '../user_cert_file/user_cert_file_state';
 import { UserCertFileTypeSelectState, type UserCertFileState } from '../user_cert_file/user_cert_file_state';
 import { UserCertFileTypeBloc } from '../user_cert_file_type/user_cert_file_type_bloc';
@@ -117,6 +118,17 @@ describe('an answer', () => {
     const last = await submit(reply);
     expect(last).toBeInstanceOf(ErrorUserCertState);
     expect((last as ErrorUserCertState).message).toBe(text);
+  });
+
+  it('keeps identity numbers and names out of the request log', async () => {
+    process.serve(() => ({ code: 0, data: { Success: 'true' } }));
+    const request = new UserCertFileUploadRequest({ Title: '执照', CertNum: '110101199001011234', Fullname: '张三' });
+    UserCertFileBloc.of('UserCertFileUpload').add(new UserCertFileUploadSubmitEvent(request));
+    await settle();
+    const params = process.logs.find((line) => line.includes('params:'))!;
+    expect(params).toContain('执照');
+    expect(params).not.toMatch(/110101199001011234|张三/);
+    expect(ownQuery(process.sent()[0].query)).toEqual({ Title: '执照', CertNum: '110101199001011234', Fullname: '张三' });
   });
 
   it('logs a read it cannot make under an empty name', async () => {

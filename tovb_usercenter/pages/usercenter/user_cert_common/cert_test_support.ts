@@ -25,6 +25,8 @@ export interface SentAction {
 export interface CertProcess {
   platform: MemoryPlatform & { readonly http: MemoryHttpTransport };
   developerLogs: DeveloperLogRecord[];
+  /** The request log's lines. */
+  logs: string[];
   toasts: ToastShown[];
   /** Sets how the server answers; `action` is "controller/action". */
   serve(handler: (action: string, query: Record<string, string>) => Reply | Promise<Reply>): void;
@@ -50,7 +52,8 @@ export function startCertProcess(): CertProcess {
   UserCertFileBloc.resetForTests();
   UserCertFileTypeBloc.userCertFileTypeBlocSingleton.resetForTests();
   AppToast.dismiss();
-  AppLogger.setSink(() => {});
+  const logs: string[] = [];
+  AppLogger.setSink((line) => logs.push(line.message));
   const developerLogs: DeveloperLogRecord[] = [];
   setDeveloperLogSink((record) => developerLogs.push(record));
   const toasts: ToastShown[] = [];
@@ -62,6 +65,7 @@ export function startCertProcess(): CertProcess {
   return {
     platform,
     developerLogs,
+    logs,
     toasts,
     serve(handler) {
       platform.http.handler = async (request) => answer(await handler(actionOf(request), queryOf(request)));

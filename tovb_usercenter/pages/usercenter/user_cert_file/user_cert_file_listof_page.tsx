@@ -1,7 +1,7 @@
 // The document list "/usercenter/cert_file_listof/:": the user's documents, 20 a page. Documents are
 // selected by their record id; applying sends the stored files ("FileID") of the selected documents, so
 // a document without a stored file cannot be selected.
-import { IonButton, IonCard, IonCheckbox, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonButton, IonCard, IonCheckbox, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
@@ -151,42 +151,26 @@ function DocumentCard(props: { screen: UserCertFileListofScreenState; record: Us
             if (!screen.toggle(record, event.detail.checked)) event.target.checked = selected;
           }}
         />
-        <IonItem
-          lines="none"
-          button
-          detail={false}
-          className={selected ? 'cert-file-tile cert-selected' : 'cert-file-tile'}
-          onClick={() => screen.toggle(record, true)}
-        >
-          <IonLabel>
-            <button
-              type="button"
-              className="cert-link cert-type-label"
-              onClick={(event) => {
-                event.stopPropagation();
-                CertHost.open(CertHost.fileViewer(record.FileID));
-              }}
-            >
-              {screen.typeLabel(context, record)}
-            </button>
-            <div className="cert-file-lines">
-              <div>{`${record.Title}${record.Desc}`}</div>
-              <div className="cert-small-title">{certStatusLabel(context, record.Status)}</div>
-              {certExpiryLine(record.ExpiredAt)}
-            </div>
-          </IonLabel>
-          <IonButton
-            slot="end"
-            fill="clear"
-            aria-label="查看"
+        <div className={selected ? 'cert-file-tile cert-selected' : 'cert-file-tile'} onClick={() => screen.toggle(record, true)}>
+          <button
+            type="button"
+            className="cert-link cert-type-label"
             onClick={(event) => {
               event.stopPropagation();
-              void router.push(certFileViewoneFor(record.ID));
+              CertHost.open(CertHost.fileViewer(record.FileID));
             }}
           >
-            <IonIcon slot="icon-only" icon={chevronForward} />
-          </IonButton>
-        </IonItem>
+            {screen.typeLabel(context, record)}
+          </button>
+          <div className="cert-file-lines">
+            <div>{`${record.Title}${record.Desc}`}</div>
+            <div className="cert-small-title">{certStatusLabel(context, record.Status)}</div>
+            {certExpiryLine(record.ExpiredAt)}
+          </div>
+        </div>
+        <IonButton fill="clear" aria-label="查看" onClick={() => void router.push(certFileViewoneFor(record.ID))}>
+          <IonIcon slot="icon-only" icon={chevronForward} />
+        </IonButton>
       </div>
     </IonCard>
   );

@@ -1,0 +1,205 @@
+// The certification centre in the built app against the emulator, as a signed-in user goes: the
+// centre's rows, the types list, recording a document in the form, the document list with its view,
+// selecting documents to apply with, and paging through a long list with a failure on the way.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+let browser: Browser;
+let opened: PhonePage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterEach(async () => {
+  await opened?.context.close();
+  opened = undefined;
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function emulatorPost(path: string, body: unknown): Promise<unknown> {
+  const answer = await fetch(`${inject('emulatorUrl')}/__emulator/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  expect(answer.status).toBe(200);
+  return answer.json();
+}
+
+async function requests(action: string): Promise<LoggedRequest[]> {
+  const { requests: all } = (await (await fetch(`${inject('emulatorUrl')}/__emulator/requests`)).json()) as { requests: LoggedRequest[] };
+  return all.filter((request) => request.path === `/na/usercenter/${action}`);
+}
+
+/** The page on top of the router's stack, and its location. */
+const top = (page: Page) => page.locator('.tov-router-layer:not([hidden])').last();
+const topLocation = (page: Page) => top(page).getAttribute('data-location');
+
+async function toastText(page: Page): Promise<string | null> {
+  return page.evaluate(() => (document.querySelector('ion-toast[data-testid=toast]') as (HTMLElement & { message?: string }) | null)?.message ?? null);
+}
+
+/** Opens `location` inside the running app, as the browser's forward button would. */
+async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    const record = { tovRouterIndex: ((history.state as { tovRouterIndex?: number } | null)?.tovRouterIndex ?? 0) + 1 };
+    history.pushState(record, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: record }));
+  }, location);
+  await expect.poll(() => topLocation(page)).toBe(location);
+}
+
+/** A fresh app signed in as a new guest; gives the page and the guest's uid. */
+async function signedInApp(): Promise<{ page: Page; uid: string }> {
+  opened = await openPhonePage(browser, inject('appUrl'));
+  const { page } = opened;
+  page.setDefaultTimeout(10_000);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await page.getByTestId('main-nav-bar').getByText('我的').click();
+  await page.getByTestId('fast-login-agree').click();
+  await page.getByRole('button', { name: '快速登录' }).click();
+  await page.getByText('个人中心').first().waitFor();
+  type Window = { zovlitTest: { platform: { secureStore: { get(key: string): Promise<string | null> } } } };
+  let uid = '';
+  await expect
+    .poll(async () => (uid = (await page.evaluate(() => (window as unknown as Window).zovlitTest.platform.secureStore.get('user.uid'))) ?? ''))
+    .not.toBe('');
+  return { page, uid };
+}
+
+async function back(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+}
+
+/** The text input (or text area) of the field labelled `label` on the top page. */
+const field = (page: Page, label: string): Locator =>
+  top(page).locator('ion-input, ion-textarea').filter({ has: page.locator('.label-text', { hasText: new RegExp(`^${label}$`) }) }).locator('input, textarea');
+
+const cards = (page: Page) => top(page).getByTestId('cert-file-card');
+
+async function seedDocuments(uid: string, files: Record<string, string>[]): Promise<string[]> {
+  return ((await emulatorPost('cert-files', { uid, files })) as { ids: string[] }).ids;
+}
+
+describe('the certification centre', () => {
+  it('opens its four pages from its rows, each returning to the centre; an empty list shows its centred text', async () => {
+    const { page } = await signedInApp();
+    const before = (await requests('UserCert/Listof')).length;
+    await openInApp(page, '/usercenter/cert_home/:');
+    await top(page).getByText('认证中心是各类高级功能尤其是商业功能的申请情况和相关文档中心').waitFor();
+    for (const [row, location] of [
+      ['文档列表', '/usercenter/cert_file_listof/:'],
+      ['认证项目', '/usercenter/cert_type_home/:'],
+      ['申请列表', '/usercenter/cert_request_listof/:'],
+      ['审批结果', '/usercenter/cert_listof/:'],
+    ]) {
+      await top(page).getByText(row, { exact: true }).click();
+      await expect.poll(() => topLocation(page)).toBe(location);
+      if (row === '审批结果') await top(page).getByText('尚未有审批完成的项目').waitFor();
+      await back(page);
+      await expect.poll(() => topLocation(page)).toBe('/usercenter/cert_home/:');
+    }
+    const listed = await requests('UserCert/Listof');
+    expect(listed.slice(before).map((request) => [request.query.CurrentPage, request.query.PageSize])).toEqual([['1', '20']]);
+  });
+
+  it('lists the types and opens the application page with "?type="', async () => {
+    const { page } = await signedInApp();
+    await openInApp(page, '/usercenter/cert_type_home/:');
+    await top(page).getByText('可申请项目').waitFor();
+    await top(page).getByText('创作者认证').waitFor();
+    await top(page).getByText('企业资质认证').click();
+    await expect.poll(() => topLocation(page)).toBe('/usercenter/cert_request_request/:?type=2');
+  });
+});
+
+describe('documents', () => {
+  it('records a document in the form, then shows it in the list and in its view', async () => {
+    const { page } = await signedInApp();
+    await openInApp(page, '/usercenter/cert_file_listof/:');
+    await top(page).getByText('没有内容').waitFor();
+    await top(page).getByRole('button', { name: '上传文件' }).first().click();
+    await expect.poll(() => topLocation(page)).toBe('/usercenter/cert_file_upload/:');
+
+    await field(page, '文件名称').fill('我的执照');
+    await top(page).getByTestId('selected-filed-button').click();
+    const sheet = page.getByTestId('cert-file-type-picker');
+    await sheet.getByText('营业执照').click();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await expect.poll(() => field(page, '文件名称').inputValue()).toBe('营业执照');
+    await expect.poll(() => top(page).getByTestId('selected-filed-button').innerText()).toContain('营业执照');
+    await field(page, '详细介绍').fill('  三证合一 ');
+    await field(page, '唯一识别编号').fill(' 91110000 ');
+    await field(page, '过期日期').fill('2031-05-01');
+    await top(page).getByRole('button', { name: '提交' }).click();
+    await top(page).getByText('提交成功').waitFor();
+    const [upload] = (await requests('UserCertFile/Upload')).slice(-1);
+    expect(upload.query).toMatchObject({ Title: '营业执照', Type: '2', Desc: '  三证合一 ', CertNum: ' 91110000 ', ExpiredAt: '2031-05-01' });
+    expect(upload.query).not.toHaveProperty('Fullname');
+
+    await top(page).getByRole('button', { name: '返回' }).last().click();
+    await expect.poll(() => topLocation(page)).toBe('/usercenter/cert_file_listof/:');
+    await back(page);
+    await openInApp(page, '/usercenter/cert_file_listof/:');
+    const card = cards(page).first();
+    await expect.poll(() => card.innerText()).toMatch(/营业执照\s+三证合一\s+未开始\s+过期时间:2031-05-01/);
+    await card.getByRole('button', { name: '查看' }).click();
+    await expect.poll(() => topLocation(page)).toMatch(/^\/usercenter\/cert_file_viewone\/:\?id=\d+$/);
+    const id = new URLSearchParams((await topLocation(page))!.split('?')[1]).get('id');
+    await top(page).getByTestId('cert-file-view').getByText('营业执照', { exact: true }).waitFor();
+    const [view] = (await requests('UserCertFile/Viewone')).slice(-1);
+    expect(view.query).toMatchObject({ ID: id, CurrentPage: '1', PageSize: '20' });
+  });
+
+  it('ticks documents and applies with their stored files; one without a stored file says why', async () => {
+    const { page, uid } = await signedInApp();
+    await seedDocuments(uid, [
+      { Title: '甲', Type: '1', FileID: 'FA' },
+      { Title: '乙', Type: '1', FileID: '' },
+      { Title: '丙', Type: '2', FileID: 'FC' },
+    ]);
+    await openInApp(page, '/usercenter/cert_file_listof/:');
+    await expect.poll(() => cards(page).count()).toBe(3);
+    // Newest first: 丙, 乙, 甲.
+    await cards(page).nth(1).locator('ion-checkbox').click();
+    await expect.poll(() => toastText(page)).toBe('该文档没有已上传的文件,不能选择');
+    expect(await top(page).getByRole('button', { name: '申请', exact: true }).count()).toBe(0);
+    await cards(page).nth(2).locator('ion-checkbox').click();
+    await top(page).getByRole('button', { name: '申请', exact: true }).waitFor();
+    await cards(page).nth(0).getByText('丙').click();
+    await top(page).getByRole('button', { name: '申请', exact: true }).click();
+    await expect.poll(() => topLocation(page)).toBe('/usercenter/cert_request_request/:?certFileIds=FA%2CFC');
+  });
+
+  it('pages to the end with pull-up; a failure on the way shows its toast and the next pull-up asks again', async () => {
+    const { page, uid } = await signedInApp();
+    await seedDocuments(uid, Array.from({ length: 45 }, (_, index) => ({ Title: `文档${index + 1}`, Type: '1', FileID: `F${index + 1}` })));
+    await openInApp(page, '/usercenter/cert_file_listof/:');
+    await expect.poll(() => cards(page).count()).toBe(20);
+    const path = '/na/usercenter/UserCertFile/Listof';
+    await emulatorPost('script', { path, answer: { body: JSON.stringify({ code: 5, message: '稍后再试', data: {} }) } });
+    const list = top(page).getByTestId('refresh-list');
+    // A user scrolls back a little and down to the end again: the list asks only while it scrolls.
+    const pullUp = () =>
+      list.evaluate(async (content) => {
+        const scroller = content as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void>; scrollToBottom(ms: number): Promise<void> };
+        await scroller.scrollByPoint(0, -300, 0);
+        await scroller.scrollToBottom(0);
+      });
+    await pullUp();
+    await expect.poll(() => toastText(page)).toBe('稍后再试');
+    for (const count of [40, 45]) {
+      await pullUp();
+      await expect.poll(() => cards(page).count()).toBe(count);
+    }
+    await pullUp();
+    await expect.poll(async () => (await requests('UserCertFile/Listof')).slice(-5).map((request) => request.query.CurrentPage)).toEqual(['1', '2', '2', '3', '4']);
+    await expect.poll(() => list.locator('ion-infinite-scroll').evaluate((scroll) => (scroll as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
+    await cards(page).last().getByText('文档1', { exact: true }).waitFor();
+  });
+});
