@@ -24,8 +24,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function emulatorPost(path: string, body: unknown): Promise<unknown> {
-  const answer = await fetch(`${inject('emulatorUrl')}/__emulator/${path}`, { method: 'POST', body: JSON.stringify(body) });
+async function emulatorPost(path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${inject('emulatorUrl')}/__emulator/${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
   expect(answer.status).toBe(200);
   return answer.json();
 }
@@ -83,7 +83,8 @@ const field = (page: Page, label: string): Locator =>
 const cards = (page: Page) => top(page).getByTestId('cert-file-card');
 
 async function seedDocuments(uid: string, files: Record<string, string>[]): Promise<string[]> {
-  return ((await emulatorPost('cert-files', { uid, files })) as { ids: string[] }).ids;
+  const query = new URLSearchParams({ uid, files: JSON.stringify(files) });
+  return ((await emulatorPost(`cert-files?${query}`)) as { ids: string[] }).ids;
 }
 
 describe('the certification centre', () => {
