@@ -1,6 +1,6 @@
 // The certification families' shared machinery against a scripted server: what each event yields, the
 // strict reading of an answer, the failure texts, and where the families differ.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserCertBloc } from '../user_cert/user_cert_bloc';
 import { UserCertListofRequest, UserCertListofResult } from '../user_cert/user_cert_entity';
 import {
@@ -34,13 +34,13 @@ beforeEach(() => {
 });
 afterEach(() => endCertProcess());
 
-async function run(bloc: UserCertBloc, ...events: CertEvent<UserCertState>[]): Promise<UserCertState[]> {
+/** Adds the events one at a time, each once the one before has emitted what it will, and gives the states. */
+async function run(bloc: UserCertBloc, expected: number, ...events: CertEvent<UserCertState>[]): Promise<UserCertState[]> {
   const states = record(bloc);
-  for (const event of events) {
+  for (const [index, event] of events.entries()) {
     bloc.add(event);
-    await settle(5);
+    await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(Math.min(index + 1, expected)));
   }
-  await settle();
   return states;
 }
 
@@ -54,31 +54,30 @@ describe('events in, states out', () => {
     ['refresh and load-more bump their own state', () => [new UserCertNeedRefreshEvent(), new UserCertNeedRefreshEvent(), new UserCertLoadMoreEvent()], ['UserCertNeedRefreshState:0', 'UserCertNeedRefreshState:1', 'UserCertLoadMoreState:0']],
     ['a second failure bumps the first', () => [new UserCertListofFaildEvent('a'), new UserCertListofFaildEvent('b')], ['ErrorUserCertState:0', 'ErrorUserCertState:1']],
   ])('%s', async (_, events, expected) => {
-    expect(brief(await run(UserCertBloc.of('UserCertListof'), ...events()))).toEqual(expected);
+    expect(brief(await run(UserCertBloc.of('UserCertListof'), expected.length, ...events()))).toEqual(expected);
   });
 
   it('keeps the earlier text when a failure follows a failure', async () => {
-    const states = await run(UserCertBloc.of('UserCertListof'), new UserCertListofFaildEvent('a'), new UserCertListofFaildEvent('b'));
+    const states = await run(UserCertBloc.of('UserCertListof'), 2, new UserCertListofFaildEvent('a'), new UserCertListofFaildEvent('b'));
     expect(states.map((state) => (state as ErrorUserCertState).message)).toEqual(['a', 'a']);
   });
 
   it('gives a success that follows a success its own answer, one version up', async () => {
-    const states = await run(UserCertBloc.of('UserCertListof'), new UserCertListofSuccessEvent(result(['1'])), new UserCertListofSuccessEvent(result(['2'])));
+    const states = await run(UserCertBloc.of('UserCertListof'), 2, new UserCertListofSuccessEvent(result(['1'])), new UserCertListofSuccessEvent(result(['2'])));
     expect(brief(states)).toEqual(['UserCertListofSuccessState:0', 'UserCertListofSuccessState:1']);
     expect(states.map(listed)).toEqual([['1'], ['2']]);
   });
 
   it('bumps a submit state that is current, then goes out with a new one', async () => {
-    process.serve(async () => {
-      await settle(30);
-      return { code: 0, data: { Success: 'true' } };
-    });
+    const answers: Array<() => void> = [];
+    process.serve(() => new Promise((resolve) => answers.push(() => resolve({ code: 0, data: { Success: 'true' } }))));
     const bloc = UserCertBloc.of('UserCertListof');
     const states = record(bloc);
     bloc.add(new UserCertListofSubmitEvent(new UserCertListofRequest({ CurrentPage: '1', PageSize: '20' })));
-    await settle(5);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     bloc.add(new UserCertListofSubmitEvent(new UserCertListofRequest({ CurrentPage: '1', PageSize: '20' })));
-    await settle(80);
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    for (const answer of answers) answer();
     expect(brief(states).slice(0, 3)).toEqual(['UserCertListofSubmitState:0', 'UserCertListofSubmitState:1', 'UserCertListofSubmitState:0']);
     expect(process.sent()).toHaveLength(2);
   });
@@ -93,8 +92,12 @@ describe('an answer', () => {
   async function submit(reply: Reply): Promise<UserCertState> {
     process.serve(() => reply);
     const states = record(UserCertBloc.of('UserCertListof'));
+    const before = process.sent().length;
     UserCertBloc.of('UserCertListof').add(new UserCertListofSubmitEvent(new UserCertListofRequest({ CurrentPage: '1', PageSize: '20' })));
-    await settle();
+    await vi.waitFor(() => {
+      expect(process.sent().length).toBe(before + 1);
+      expect(states.at(-1)?.className).toMatch(/^(ErrorUserCertState|UserCertListofSuccessState)$/);
+    });
     return states.at(-1)!;
   }
 
@@ -152,7 +155,7 @@ describe('where the families differ', () => {
     UserCertTypeBloc.of().add(new LoadUserCertTypeEvent('anything'));
     const fileTypes = record(UserCertFileTypeBloc.of());
     UserCertFileTypeBloc.of().add(new LoadUserCertFileTypeEvent('anything'));
-    await settle();
+    await vi.waitFor(() => expect([types.length, fileTypes.length]).toEqual([1, 1]));
     expect((types[0] as InUserCertTypeState).text).toBe('Home');
     expect(fileTypes.map(String)).toEqual(['InUserCertFileTypeState 0 Upload']);
     expect(UserCertTypeBloc.of()).toBe(UserCertTypeBloc.of());
@@ -161,15 +164,15 @@ describe('where the families differ', () => {
   it('documents carry messages and the picked type, each picked type in its own state', async () => {
     const bloc = UserCertFileBloc.of('UserCertFileUpload');
     const states = record<UserCertFileState>(bloc);
-    bloc.add(new UserCertFileTypeSelectEvent('1', 'A'));
-    await settle(5);
+    const step = async (event: CertEvent<UserCertFileState>, count: number) => {
+      bloc.add(event);
+      await vi.waitFor(() => expect(states).toHaveLength(count));
+    };
+    await step(new UserCertFileTypeSelectEvent('1', 'A'), 1);
+    await step(new UserCertFileTypeSelectEvent('2', 'B'), 2);
     bloc.add(new UserCertFileTypeSelectEvent('2', 'B'));
-    await settle(5);
-    bloc.add(new UserCertFileTypeSelectEvent('2', 'B'));
-    bloc.add(new UserCertFileMessageEvent('7', 'selectFile'));
-    await settle(5);
-    bloc.add(new UserCertFileMessageEvent('7', 'unselectFile'));
-    await settle();
+    await step(new UserCertFileMessageEvent('7', 'selectFile'), 3);
+    await step(new UserCertFileMessageEvent('7', 'unselectFile'), 4);
     expect(states.map((state) => (state instanceof UserCertFileTypeSelectState ? state.title : (state as UserCertFileMessageState).kind))).toEqual([
       'A',
       'B',

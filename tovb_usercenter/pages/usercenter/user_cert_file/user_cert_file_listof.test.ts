@@ -1,8 +1,9 @@
 // The document list's working state against a scripted server: paging, a failed pull-up, the selection
 // by record id and the files it applies with.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { endCertProcess, page, settle, startCertProcess, type CertProcess, type Reply } from '../user_cert_common/cert_test_support';
 import { UserCertFileBloc } from './user_cert_file_bloc';
+import type { UserCertFileListofSuccessState } from './user_cert_file_state';
 import { certRequestWithFiles, noStoredFileText, UserCertFileListofScreenState } from './user_cert_file_listof_page';
 
 let process: CertProcess;
@@ -36,18 +37,17 @@ describe('paging', () => {
     process.serve(documents(45, new Set(['2'])));
     const screen = listScreen();
     screen.initState();
-    await settle();
-    expect(ids(screen)).toHaveLength(20);
+    await vi.waitFor(() => expect(ids(screen)).toHaveLength(20));
     const footer: string[] = [];
     screen.list.controller.startLoading(() => footer.push('done'));
     screen._onLoading();
-    await settle();
-    expect(footer).toEqual(['done']);
+    await vi.waitFor(() => expect(footer).toEqual(['done']));
     expect(process.toasts.at(-1)).toMatchObject({ kind: 'error', text: '稍后再试' });
-    for (let pull = 0; pull < 3; pull++) {
+    for (const [count, pages] of [[40, 3], [45, 4], [45, 5]]) {
       screen._onLoading();
-      await settle();
+      await vi.waitFor(() => expect([ids(screen).length, asked().length]).toEqual([count, pages]));
     }
+    await vi.waitFor(() => expect(screen.list.controller.noData.value).toBe(true));
     expect(asked()).toEqual(['1', '2', '2', '3', '4']);
     expect(ids(screen)).toHaveLength(45);
     expect(screen.list.controller.noData.value).toBe(true);
@@ -62,13 +62,14 @@ describe('paging', () => {
     });
     const screen = listScreen();
     screen.initState();
-    await settle();
+    await vi.waitFor(() => expect(ids(screen)).toHaveLength(20));
     screen._onLoading();
-    await settle();
+    await vi.waitFor(() => expect(asked()).toEqual(['1', '2']));
     screen._onRefresh();
-    await settle();
+    await vi.waitFor(() => expect(asked()).toEqual(['1', '2', '1']));
+    await vi.waitFor(() => expect(ids(screen)).toHaveLength(20));
     release();
-    await settle();
+    await vi.waitFor(() => expect((screen.bloc.state as UserCertFileListofSuccessState).request?.CurrentPage).toBe('2'));
     expect(ids(screen)).toHaveLength(20);
     expect(screen.list.page).toBe(2);
   });
@@ -83,23 +84,22 @@ describe('the selection', () => {
     process.serve(() => ({ code: 0, data: { Success: 'true', UserCertFileFindResult: page([doc(1, 'a'), doc(2, 'a'), doc(3, ''), doc(4, 'b')]) } }));
     const screen = listScreen();
     screen.initState();
-    await settle();
+    await vi.waitFor(() => expect(ids(screen)).toHaveLength(4));
     const [one, two, none, four] = screen.list.items.value;
     screen.toggle(one, true);
-    await settle(5);
+    await vi.waitFor(() => expect(screen.selection.value).toEqual(['1']));
     screen.toggle(four, true);
-    await settle(5);
+    await vi.waitFor(() => expect(screen.selection.value).toEqual(['1', '4']));
     screen.toggle(one, true);
     await settle(5);
     expect(screen.selection.value).toEqual(['1', '4']);
     expect(screen.toggle(none, true)).toBe(false);
     expect(process.toasts.at(-1)).toMatchObject({ text: noStoredFileText });
     screen.toggle(two, true);
-    await settle(5);
+    await vi.waitFor(() => expect(screen.selection.value).toEqual(['1', '4', '2']));
     expect(screen.selectedFileIds()).toEqual(['a', 'b']);
     screen.toggle(one, false);
-    await settle(5);
-    expect(screen.selection.value).toEqual(['4', '2']);
+    await vi.waitFor(() => expect(screen.selection.value).toEqual(['4', '2']));
     expect(certRequestWithFiles(screen.selectedFileIds())).toBe('/usercenter/cert_request_request/:?certFileIds=b%2Ca');
   });
 
@@ -107,11 +107,12 @@ describe('the selection', () => {
     process.serve(documents(3));
     const screen = listScreen();
     screen.initState();
-    await settle();
+    await vi.waitFor(() => expect(ids(screen)).toHaveLength(3));
     screen.toggle(screen.list.items.value[1], true);
-    await settle(5);
+    await vi.waitFor(() => expect(screen.selection.value).toEqual(['2']));
     screen._onRefresh();
-    await settle();
+    await vi.waitFor(() => expect(asked()).toEqual(['1', '1']));
+    await vi.waitFor(() => expect(ids(screen)).toHaveLength(3));
     expect(screen.selection.value).toEqual(['2']);
     expect(screen.selectedFileIds()).toEqual(['F2']);
   });
