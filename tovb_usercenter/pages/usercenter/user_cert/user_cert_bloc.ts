@@ -1,5 +1,5 @@
 // The certification results' machines: "UserCertHome" (the centre) and "UserCertListof" (approval results).
-import { CertBloc, CertBlocRegistry } from '../user_cert_common/cert_family';
+import { CertBloc, CertBlocRegistry } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import { ErrorUserCertState, UnUserCertState, type UserCertState } from './user_cert_state';
 
 export class UserCertBloc extends CertBloc<UserCertState> {

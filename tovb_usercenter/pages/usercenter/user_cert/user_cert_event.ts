@@ -1,6 +1,6 @@
 // Events of the certification results family; both actions fail into `ErrorUserCertState`.
 import type {
-  CertEvent} from '../user_cert_common/cert_family';
+  CertEvent} from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import {
   CertFaildEvent,
   CertLoadEvent,
@@ -8,8 +8,8 @@ import {
   CertSubmitEvent,
   CertSuccessEvent,
   CertUnEvent,
-} from '../user_cert_common/cert_family';
-import type { JsonMap } from '../user_cert_common/cert_records';
+} from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
+import type { JsonMap } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 import { UserCertHomeResult, UserCertListofResult, type UserCertHomeRequest, type UserCertListofRequest } from './user_cert_entity';
 import {
   ErrorUserCertState,

@@ -2,14 +2,14 @@
 // applications and the approval results. It sends no request.
 import { IonList } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRoute, RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
-import { useRouter } from '../../../../tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from '../../../../tovlib_common/src/bloc/bloc_views';
-import type { TovcPagePage, TovcPageScreenState } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
-import { cellTemplate, screenTemplate, titleTemplate } from '../../../../tovlib_common/src/widget/templates';
-import { useLocalizations } from '../../../../tovlib_l10n/l10n/localizations';
-import { CertProgress, CertScaffold, certInitParams, usercenterText } from '../user_cert_common/cert_views';
+import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import type { TovcPagePage, TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { cellTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { CertProgress, CertScaffold, certInitParams, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertBloc } from './user_cert_bloc';
 import { LoadUserCertEvent, UnUserCertEvent } from './user_cert_event';
 import { userCertQueryKeys } from './user_cert_listof_page';

@@ -1,15 +1,15 @@
 // The approval results "/usercenter/cert_listof/:": the user's certification records, 20 a page, one card
 // per record with its title, status and description.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRoute, RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
-import { useBlocListener, useBlocState } from '../../../../tovlib_common/src/bloc/bloc_views';
-import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
-import type { TovcPagePage } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { contentCardTemplate, dividerContainerTemplate, screenTemplate, titleTemplate } from '../../../../tovlib_common/src/widget/templates';
-import { useLocalizations } from '../../../../tovlib_l10n/l10n/localizations';
-import type { CertSuccessState } from '../user_cert_common/cert_family';
-import type { CertPaging } from '../user_cert_common/cert_paged_list';
-import { CertListScreenState, CertProgress, CertScaffold, certEmpty, certInitParams, usercenterText } from '../user_cert_common/cert_views';
+import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { contentCardTemplate, dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
+import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
+import { CertListScreenState, CertProgress, CertScaffold, certEmpty, certInitParams, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertBloc } from './user_cert_bloc';
 import { UserCertListofRequest, type UserCertEntity, type UserCertListofResult } from './user_cert_entity';
 import {

@@ -7,7 +7,7 @@ import {
   CertSubmitState,
   CertSuccessState,
   CertUnState,
-} from '../user_cert_common/cert_family';
+} from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import type { UserCertHomeRequest, UserCertHomeResult, UserCertListofRequest, UserCertListofResult } from './user_cert_entity';
 
 export class UnUserCertState extends CertUnState {

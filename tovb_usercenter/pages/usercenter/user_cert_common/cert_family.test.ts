@@ -1,8 +1,8 @@
 // The certification families' shared machinery against a scripted server: what each event yields, the
 // strict reading of an answer, the failure texts, and where the families differ.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserCertBloc } from '../user_cert/user_cert_bloc';
-import { UserCertListofRequest, UserCertListofResult } from '../user_cert/user_cert_entity';
+import { UserCertBloc } from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_bloc';
+import { UserCertListofRequest, UserCertListofResult } from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_entity';
 import {
   LoadUserCertEvent,
   UnUserCertEvent,
@@ -11,20 +11,20 @@ import {
   UserCertListofSuccessEvent,
   UserCertLoadMoreEvent,
   UserCertNeedRefreshEvent,
-} from '../user_cert/user_cert_event';
-import type { UserCertListofSuccessState} from '../user_cert/user_cert_state';
-import { ErrorUserCertState, type UserCertState } from '../user_cert/user_cert_state';
-import { UserCertFileBloc } from '../user_cert_file/user_cert_file_bloc';
-import { UserCertFileUploadRequest } from '../user_cert_file/user_cert_file_entity';
-import { UserCertFileMessageEvent, UserCertFileTypeSelectEvent, UserCertFileUploadSubmitEvent } from '../user_cert_file/user_cert_file_event';
-import type { UserCertFileMessageState} from '../user_cert_file/user_cert_file_state';
-import { UserCertFileTypeSelectState, type UserCertFileState } from '../user_cert_file/user_cert_file_state';
-import { UserCertFileTypeBloc } from '../user_cert_file_type/user_cert_file_type_bloc';
-import { LoadUserCertFileTypeEvent } from '../user_cert_file_type/user_cert_file_type_event';
-import { UserCertTypeBloc } from '../user_cert_type/user_cert_type_bloc';
-import { LoadUserCertTypeEvent } from '../user_cert_type/user_cert_type_event';
-import type { InUserCertTypeState} from '../user_cert_type/user_cert_type_state';
-import { type UserCertTypeState } from '../user_cert_type/user_cert_type_state';
+} from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_event';
+import type { UserCertListofSuccessState} from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_state';
+import { ErrorUserCertState, type UserCertState } from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_state';
+import { UserCertFileBloc } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_bloc';
+import { UserCertFileUploadRequest } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_entity';
+import { UserCertFileMessageEvent, UserCertFileTypeSelectEvent, UserCertFileUploadSubmitEvent } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_event';
+import type { UserCertFileMessageState} from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_state';
+import { UserCertFileTypeSelectState, type UserCertFileState } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_state';
+import { UserCertFileTypeBloc } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_bloc';
+import { LoadUserCertFileTypeEvent } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_event';
+import { UserCertTypeBloc } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_bloc';
+import { LoadUserCertTypeEvent } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_event';
+import type { InUserCertTypeState} from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_state';
+import { type UserCertTypeState } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_state';
 import type { CertEvent } from './cert_family';
 import { brief, endCertProcess, ownQuery, page, record, settle, startCertProcess, type CertProcess, type Reply } from './cert_test_support';
 

@@ -7,12 +7,12 @@
 // pause, except the load) the new target; a submit yields the bumped submit state when it is current and
 // then a new one, and sends its action. A success always carries its own answer: with its success state
 // current it yields that state one version up with the new result, so no answer is shown twice or lost.
-import type { RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
-import { Bloc, BlocEvent, BlocState, delay, type AnyBloc } from '../../../../tovlib_common/src/bloc/bloc';
-import { BlocRegistry } from '../../../../tovlib_common/src/bloc/bloc_registry';
-import { alwaysNew, bumpOrNew } from '../../../../tovlib_common/src/bloc/reemit';
-import { awaitRoad, type ActionResult } from '../../../../tovlib_common/src/tovcreate/table/request_road';
-import type { TovcTableBloc, TovcTableEvent, TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import type { RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { Bloc, BlocEvent, BlocState, delay, type AnyBloc } from 'tovlib_common/src/bloc/bloc';
+import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
+import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
+import { awaitRoad, type ActionResult } from 'tovlib_common/src/tovcreate/table/request_road';
+import type { TovcTableBloc, TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { strictAnswerData, type JsonMap } from './cert_records';
 
 /** Where a family's events add their follow-up events. */

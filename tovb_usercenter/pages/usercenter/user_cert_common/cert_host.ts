@@ -1,6 +1,6 @@
 // The host web site's pages that the certification pages open: its file viewer, product order page and
 // order detail page. Their addresses are settings; every value appended to them is encoded.
-import { builtInSetting } from '../../../../tovlib_common/src/config/built_in_settings';
+import { builtInSetting } from 'tovlib_common/src/config/built_in_settings';
 
 /**
  * A URL query component: the UTF-8 bytes of letters, digits, "-", ".", "_" and "~" stay, a blank becomes

@@ -2,8 +2,8 @@
 // the refresh controller. An answer is taken only when it answers a request of the current list (a
 // pull-down starts a new one) for the page the list waits for, and only once, so answers that arrive
 // late, out of order or again never add a page twice.
-import { ValueNotifier } from '../../../../tovlib_common/src/bloc/value_notifier';
-import { RefreshController } from '../../../../tovlib_common/src/widget/pull_to_refresh_list';
+import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
+import { RefreshController } from 'tovlib_common/src/widget/pull_to_refresh_list';
 
 /** Every list request asks for 20 records. */
 export const certPageSize = 20;

@@ -1,7 +1,7 @@
 // The certification records as the server sends them: flat records of texts (and a few flags), the
 // paging wrapper around a list of them, and the strict reading of an action's answer.
-import { textForm } from '../../../../tovlib_common/src/net/text_form';
-import { DateUtil } from '../../../../tovlib_common/src/tools/date_util';
+import { textForm } from 'tovlib_common/src/net/text_form';
+import { DateUtil } from 'tovlib_common/src/tools/date_util';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 

@@ -1,17 +1,17 @@
 // Test-only: a fresh process on the in-memory platform whose server answers each certification action
 // through a handler the test sets; the five families' machines start from empty registries.
-import { setPlatform } from '../../../../platform';
-import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from '../../../../platform/memory/memory_platform';
-import type { HttpAnswer, HttpGetRequest } from '../../../../platform/types';
-import { AppLogger } from '../../../../tovlib_common/src/app/app_logger';
-import { resetFoundationForTests } from '../../../../tovlib_common/src/app/foundation_reset_for_tests';
-import { Bloc, BlocObserver, type BlocState } from '../../../../tovlib_common/src/bloc/bloc';
-import { setDeveloperLogSink, type DeveloperLogRecord } from '../../../../tovlib_common/src/tools/dev_log';
-import { AppToast, type ToastShown } from '../../../../tovlib_common/src/widget/app_toast';
-import { UserCertBloc } from '../user_cert/user_cert_bloc';
-import { UserCertFileBloc } from '../user_cert_file/user_cert_file_bloc';
-import { UserCertFileTypeBloc } from '../user_cert_file_type/user_cert_file_type_bloc';
-import { UserCertTypeBloc } from '../user_cert_type/user_cert_type_bloc';
+import { setPlatform } from 'platform/index';
+import { createMemoryPlatform, type MemoryHttpTransport, type MemoryPlatform } from 'platform/memory/memory_platform';
+import type { HttpAnswer, HttpGetRequest } from 'platform/types';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
+import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { Bloc, BlocObserver, type BlocState } from 'tovlib_common/src/bloc/bloc';
+import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
+import { AppToast, type ToastShown } from 'tovlib_common/src/widget/app_toast';
+import { UserCertBloc } from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_bloc';
+import { UserCertFileBloc } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_bloc';
+import { UserCertFileTypeBloc } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_bloc';
+import { UserCertTypeBloc } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_bloc';
 
 /** What the scripted server does with one action: an envelope, or a raw HTTP answer. */
 export type Reply = { code: number; message?: string; data?: unknown } | { status: number; body: string };

@@ -1,8 +1,8 @@
 // The labels, the expiry line and the host addresses of the certification pages.
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { UserCertTypeEntity, UserCertTypeHomeRequest } from '../user_cert_type/user_cert_type_entity';
-import { UserCertFileUploadRequest } from '../user_cert_file/user_cert_file_entity';
+import { UserCertTypeEntity, UserCertTypeHomeRequest } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_entity';
+import { UserCertFileUploadRequest } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_entity';
 import { CertHost, enc } from './cert_host';
 import { certExpiryLine, certFileKindLabel, certStatusLabel, isExpiryDate } from './cert_views';
 

@@ -3,14 +3,14 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useRouter } from '../../../../tovlib_common/src/app/router/router_view';
-import type { BlocState } from '../../../../tovlib_common/src/bloc/bloc';
-import type { TovcPageScreenState } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
-import { PullToRefreshList } from '../../../../tovlib_common/src/widget/pull_to_refresh_list';
-import { emptyCenter } from '../../../../tovlib_common/src/widget/templates';
-import type { LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
-import { AppLocalizationsUsercenter } from '../../../l10n/main_local';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import type { BlocState } from 'tovlib_common/src/bloc/bloc';
+import type { TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { PullToRefreshList } from 'tovlib_common/src/widget/pull_to_refresh_list';
+import { emptyCenter } from 'tovlib_common/src/widget/templates';
+import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import type {
   CertSuccessState} from './cert_family';
 import {

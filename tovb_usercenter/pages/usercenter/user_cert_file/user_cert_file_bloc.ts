@@ -1,5 +1,5 @@
 // The documents' machines: "UserCertFileListof" (list), "UserCertFileUpload" (form), "UserCertFileViewone" (view).
-import { CertBloc, CertBlocRegistry } from '../user_cert_common/cert_family';
+import { CertBloc, CertBlocRegistry } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import { ErrorUserCertFileState, UnUserCertFileState, type UserCertFileState } from './user_cert_file_state';
 
 export class UserCertFileBloc extends CertBloc<UserCertFileState> {

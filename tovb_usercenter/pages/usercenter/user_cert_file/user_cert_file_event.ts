@@ -1,5 +1,5 @@
 // Events of the documents family; the three actions fail into `ErrorUserCertFileState`.
-import { alwaysNew } from '../../../../tovlib_common/src/bloc/reemit';
+import { alwaysNew } from 'tovlib_common/src/bloc/reemit';
 import {
   CertEvent,
   CertFaildEvent,
@@ -9,8 +9,8 @@ import {
   CertSubmitEvent,
   CertSuccessEvent,
   CertUnEvent,
-} from '../user_cert_common/cert_family';
-import type { JsonMap } from '../user_cert_common/cert_records';
+} from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
+import type { JsonMap } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 import {
   UserCertFileListofResult,
   UserCertFileUploadResult,

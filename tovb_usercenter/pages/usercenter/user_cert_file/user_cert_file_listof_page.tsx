@@ -4,26 +4,26 @@
 import { IonButton, IonCard, IonCheckbox, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRoute, RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
-import { useRouter } from '../../../../tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from '../../../../tovlib_common/src/bloc/bloc_views';
-import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
-import { ValueNotifier } from '../../../../tovlib_common/src/bloc/value_notifier';
-import { KeyUtil } from '../../../../tovlib_common/src/tools/key_util';
-import type { TovcPagePage } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
+import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
+import { KeyUtil } from 'tovlib_common/src/tools/key_util';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import {
   dividerContainerTemplate,
   eleButtonTemplate,
   formTemplate,
   screenTemplate,
   titleTemplate,
-} from '../../../../tovlib_common/src/widget/templates';
-import { useLocalizations, type LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
-import type { UserCertFileTypeEntity } from '../user_cert_file_type/user_cert_file_type_entity';
-import type { CertSuccessState } from '../user_cert_common/cert_family';
-import { CertHost } from '../user_cert_common/cert_host';
-import type { CertPaging } from '../user_cert_common/cert_paged_list';
+} from 'tovlib_common/src/widget/templates';
+import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import type { UserCertFileTypeEntity } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_entity';
+import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
+import { CertHost } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_host';
+import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import {
   CertListScreenState,
   CertProgress,
@@ -32,7 +32,7 @@ import {
   certExpiryLine,
   certStatusLabel,
   usercenterText,
-} from '../user_cert_common/cert_views';
+} from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import { certFileUploadRoute } from './user_cert_file_upload_page';
 import { UserCertFileListofRequest, type UserCertFileEntity, type UserCertFileListofResult } from './user_cert_file_entity';

@@ -1,6 +1,6 @@
 // States of the documents family.
-import { BlocState } from '../../../../tovlib_common/src/bloc/bloc';
-import type { TovcTableState } from '../../../../tovlib_common/src/tovcreate/table/tovc_table';
+import { BlocState } from 'tovlib_common/src/bloc/bloc';
+import type { TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import {
   CertErrorState,
   CertInState,
@@ -10,7 +10,7 @@ import {
   CertSubmitState,
   CertSuccessState,
   CertUnState,
-} from '../user_cert_common/cert_family';
+} from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import type {
   UserCertFileListofRequest,
   UserCertFileListofResult,

@@ -1,16 +1,16 @@
 // The document view "/usercenter/cert_file_viewone/:": the document whose id the location names.
 import { IonCard, IonCheckbox } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRoute, RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
-import { useRouter } from '../../../../tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from '../../../../tovlib_common/src/bloc/bloc_views';
-import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
-import { ValueNotifier } from '../../../../tovlib_common/src/bloc/value_notifier';
-import type { TovcPagePage, TovcPageScreenState } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from '../../../../tovlib_common/src/widget/app_toast';
-import { dividerContainerTemplate, screenTemplate, titleTemplate } from '../../../../tovlib_common/src/widget/templates';
-import { useLocalizations, type LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
-import { certPageSize } from '../user_cert_common/cert_paged_list';
+import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
+import type { TovcPagePage, TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
+import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import { certPageSize } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import {
   CertProgress,
   CertScaffold,
@@ -19,7 +19,7 @@ import {
   certInitParams,
   certStatusLabel,
   usercenterText,
-} from '../user_cert_common/cert_views';
+} from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import { UserCertFileViewoneRequest, type UserCertFileEntity } from './user_cert_file_entity';
 import { LoadUserCertFileEvent, UnUserCertFileEvent, UserCertFileMessageEvent, UserCertFileViewoneSubmitEvent } from './user_cert_file_event';

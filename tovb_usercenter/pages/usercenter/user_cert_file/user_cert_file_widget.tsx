@@ -2,11 +2,11 @@
 import { IonIcon, IonTextarea } from '@ionic/react';
 import { ellipse } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
-import { TextFormField, type TextController } from '../../../../tovlib_common/src/widget/form';
-import type { LocalizationsContextValue } from '../../../../tovlib_l10n/l10n/localizations';
-import type { AppLocalizationsUsercenter } from '../../../l10n/main_local';
-import { usercenterText } from '../user_cert_common/cert_views';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import { TextFormField, type TextController } from 'tovlib_common/src/widget/form';
+import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import type { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 
 type Key = keyof AppLocalizationsUsercenter;
 

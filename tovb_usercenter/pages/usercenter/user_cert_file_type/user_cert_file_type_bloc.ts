@@ -1,5 +1,5 @@
 // The document types' one machine, under "UserCertFileUploadScreen", shared by every opening of the picker.
-import { CertBloc, CertBlocRegistry } from '../user_cert_common/cert_family';
+import { CertBloc, CertBlocRegistry } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import { ErrorUserCertFileTypeState, UnUserCertFileTypeState, type UserCertFileTypeState } from './user_cert_file_type_state';
 
 export class UserCertFileTypeBloc extends CertBloc<UserCertFileTypeState> {

@@ -7,7 +7,7 @@ import {
   CertSubmitState,
   CertSuccessState,
   CertUnState,
-} from '../user_cert_common/cert_family';
+} from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import type { UserCertFileTypeUploadRequest, UserCertFileTypeUploadResult } from './user_cert_file_type_entity';
 
 export class UnUserCertFileTypeState extends CertUnState {

@@ -2,13 +2,13 @@
 // on a type hands it to `onTypeSelected` and does nothing else.
 import { IonCard, IonItem, IonLabel } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useBlocListener } from '../../../../tovlib_common/src/bloc/bloc_views';
-import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
-import type { TovcPageScreenWidgetState } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { useLocalizations } from '../../../../tovlib_l10n/l10n/localizations';
-import type { CertSuccessState } from '../user_cert_common/cert_family';
-import type { CertPaging } from '../user_cert_common/cert_paged_list';
-import { CertListScreenState, certEmpty, usercenterText } from '../user_cert_common/cert_views';
+import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import type { TovcPageScreenWidgetState } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
+import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
+import { CertListScreenState, certEmpty, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import type { UserCertFileTypeBloc } from './user_cert_file_type_bloc';
 import { UserCertFileTypeUploadRequest, type UserCertFileTypeEntity, type UserCertFileTypeUploadResult } from './user_cert_file_type_entity';
 import {

@@ -1,5 +1,5 @@
 // The certification types' one machine, under "UserCertTypeHome".
-import { CertBloc, CertBlocRegistry } from '../user_cert_common/cert_family';
+import { CertBloc, CertBlocRegistry } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import { ErrorUserCertTypeState, UnUserCertTypeState, type UserCertTypeState } from './user_cert_type_state';
 
 export class UserCertTypeBloc extends CertBloc<UserCertTypeState> {

@@ -1,16 +1,16 @@
 // The certification types "/usercenter/cert_type_home/:": the types on offer, 20 a page; a tap on a
 // type opens the application page for it.
 import { useEffect, useState, type ReactNode } from 'react';
-import type { AppRoute, RouteQuery } from '../../../../tovlib_common/src/app/router/app_router';
-import { useRouter } from '../../../../tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from '../../../../tovlib_common/src/bloc/bloc_views';
-import { useValueNotifier } from '../../../../tovlib_common/src/bloc/use_value_notifier';
-import type { TovcPagePage } from '../../../../tovlib_common/src/tovcreate/page/tovc_page';
-import { contentCardTemplate, dividerContainerTemplate, screenTemplate, titleTemplate } from '../../../../tovlib_common/src/widget/templates';
-import { useLocalizations } from '../../../../tovlib_l10n/l10n/localizations';
-import type { CertSuccessState } from '../user_cert_common/cert_family';
-import type { CertPaging } from '../user_cert_common/cert_paged_list';
-import { CertListScreenState, CertProgress, CertScaffold, certEmpty, usercenterText } from '../user_cert_common/cert_views';
+import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { contentCardTemplate, dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
+import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
+import { CertListScreenState, CertProgress, CertScaffold, certEmpty, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertTypeBloc } from './user_cert_type_bloc';
 import { UserCertTypeHomeRequest, type UserCertTypeEntity, type UserCertTypeHomeResult } from './user_cert_type_entity';
 import {
