@@ -14,7 +14,7 @@ const but = (...codes: string[]) => group.filter((code) => !codes.includes(code)
 
 export const languages: readonly string[] = [
   'hu', 'hy', 'id', 'ig', 'is', 'it', 'ja', 'jv', 'ka', 'kk', 'km', 'kn', 'ko', 'ku', 'ky', 'la', 'lb', 'lg', 'ln', 'lo',
-  'lt', 'lv', 'mg', 'mi', 'mk', 'ml', 'mn', 'mr', 'ms',
+  'lt', 'lv', 'mg', 'mi', 'mk', 'ml', 'mn', 'mr', 'ms', 'mt', 'my', 'ne', 'nl', 'no',
 ];
 
 /** Languages of the group written in scripts without Latin letters. */
