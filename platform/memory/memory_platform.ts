@@ -191,7 +191,7 @@ export type WeChatScript =
 
 /**
  * A scriptable WeChat. By default it is not installed: registering and authorising give false and
- * nothing throws. With `installed` set it registers, and each authorisation is answered (a turn later,
+ * nothing throws. With `installed` set it registers, and each authorisation is answered (10 ms later,
  * as WeChat answers after its app has been in front) by the next queued script, "silent" when none.
  */
 export class MemoryWeChatService implements WeChatService {
@@ -218,7 +218,7 @@ export class MemoryWeChatService implements WeChatService {
       if (script.kind === 'code') this.respond({ errCode: 0, code: script.code, lang: script.lang ?? 'zh_CN', state });
       else if (script.kind === 'refuse') this.respond({ errCode: -4, errStr: script.errStr ?? '用户拒绝授权', state });
       else if (script.kind === 'cancel') this.respond({ errCode: -2, errStr: '用户取消', state });
-    });
+    }, 10);
     return true;
   }
 
