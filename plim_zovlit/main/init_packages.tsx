@@ -8,6 +8,9 @@ import { TovbBase } from 'tovb_base/main/tovb_base';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
 import { UserUserBloc } from 'tovb_usercenter/pages/usercenter/user_user/user_user_bloc';
 import { UserUserUsernameLoginScreen } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_username_login_screen';
+import { UserUserMobileLoginWidget } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_mobile_login_widget';
+import { App } from 'tovlib_common/src/app/app';
+import { AppKeyboardStatus } from 'tovlib_common/src/app/app_status';
 import { AppLocalizationsZovlit } from 'plim_zovlit/l10n/main_local';
 
 /** The sign-in machine that both splash sign-in views share. */
@@ -68,6 +71,12 @@ export function userMyHomePageBottomListBuilder(context: LocalizationsContextVal
 /** The splash's sign-in views and link, and the index page's rows. */
 function initPackgesBase(): void {
   const machine = UserUserBloc.of({ controller: splashLoginController });
+  // The mobile-number view raises the splash above the keyboard through the app-wide keyboard holder.
+  const onFocus = (focused: boolean) => {
+    App.keyboard.value = focused ? AppKeyboardStatus.focos : AppKeyboardStatus.unfocos;
+  };
+  const splashMobileLoginWidget = <UserUserMobileLoginWidget machine={machine} isBind={false} borderless onFocus={onFocus} />;
+  TovbBase.splashMobileLoginWidget = () => splashMobileLoginWidget;
   TovbBase.splashUsernameLoginScreen = () => <UserUserUsernameLoginScreen machine={machine} borderless />;
   TovbBase.splashLoginRoute = '/usercenter/user_login/:?tab=username';
   TovbBase.appIndexButtonsBuilder = appIndexButtonsBuilder;

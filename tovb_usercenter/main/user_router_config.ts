@@ -13,6 +13,8 @@ import { UserCertTypeHomePage } from 'tovb_usercenter/pages/usercenter/user_cert
 import { UserInfoMyPage } from 'tovb_usercenter/pages/usercenter/user_info/info_my_page';
 import { UserUserLoginPage } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_login_page';
 import { UserUserLogoutPage } from 'tovb_usercenter/pages/usercenter/user_user/logout/user_user_logout_page';
+import { UserUserRegPage } from 'tovb_usercenter/pages/usercenter/user_user/reg/user_user_reg_page';
+import { UserUserBindPage } from 'tovb_usercenter/pages/usercenter/user_user/bind/user_user_bind_page';
 
 export class UserRouterConfig {
   static readonly className = 'UserRouterConfig';
@@ -32,7 +34,9 @@ export class UserRouterConfig {
       UserCertRequestViewonePage.route(),
       UserCertRequestFinishPage.route(),
       UserUserLoginPage.route(),
+      UserUserRegPage.route(),
       UserUserLogoutPage.route(),
+      UserUserBindPage.route(),
     ];
   }
 

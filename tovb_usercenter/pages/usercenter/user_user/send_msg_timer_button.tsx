@@ -1,5 +1,6 @@
-// The outlined send-code button with its own countdown: pressed, it calls `onPressed` and stays disabled
-// while it counts `count` seconds down, then reads "重新发送" and takes a press again one tick later.
+// The outlined send-code button with its own countdown: pressed, it calls `onPressed` and, unless that
+// sent nothing, stays disabled while it counts `count` seconds down, then reads "重新发送" and takes a
+// press again one tick later.
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
@@ -7,7 +8,8 @@ import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc
 export interface SendMsgTimerButtonProps extends TovcPageScreenWidget {
   /** Length of the countdown in seconds. */
   count: number;
-  onPressed: () => void;
+  /** Runs on a press; returning false (nothing was sent) keeps the button from counting. */
+  onPressed: () => boolean | void;
 }
 
 const sentLabel = (remaining: number) => `已发送${remaining}s`;
@@ -41,10 +43,10 @@ export function SendMsgTimerButton({ count, onPressed }: SendMsgTimerButtonProps
 
   const press = () => {
     if (timer.current !== null) return;
+    if (onPressed() === false) return;
     left.current = count;
     timer.current = setInterval(tick, 1000);
     setLabel(sentLabel(count));
-    onPressed();
   };
 
   return (

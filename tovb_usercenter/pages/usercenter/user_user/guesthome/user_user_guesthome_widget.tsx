@@ -41,6 +41,7 @@ import {
 import { UserInfoMyinfoCardWidget } from 'tovb_usercenter/pages/usercenter/user_info/user_info_myinfo_card_widget';
 import { signInSheets } from '../login/sign_in_sheet';
 import { isSignIn } from '../login/user_user_login_page';
+import { UserUserMobileLoginWidget } from '../login/user_user_mobile_login_widget';
 import { FastLoginWidget } from './fast_login_widget';
 import './guesthome.css';
 
@@ -100,7 +101,9 @@ export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthome
     <UserInfoMyinfoCardWidget bloc={infoBloc} />
   ) : (
     <IonCard className="guesthome-panel">
-      {TovbUsercenter.fastLoginEnabled ? <FastLoginWidget machine={machine} /> : <div data-testid="guesthome-mobile-login" />}
+      {TovbUsercenter.fastLoginEnabled ? <FastLoginWidget machine={machine} /> : (
+        <UserUserMobileLoginWidget machine={machine} isBind={false} borderless={false} />
+      )}
       <div className="guesthome-other-login">
         <IonButton fill="clear" onClick={openSheet}>
           {t?.otherLoginType ?? '其他登录方式'}

@@ -21,18 +21,22 @@ import { UserUserUsernameLoginSuccessState } from './user_user_username_login';
 import { SignInTabs, type SignInTab } from './sign_in_tabs';
 import { UserUserEmailLoginScreen } from './user_user_email_login_screen';
 import { UserUserUsernameLoginScreen } from './user_user_username_login_screen';
+import { UserUserMobileLoginSuccessState } from './user_user_mobile_login';
+import { UserUserMobileLoginWidget } from './user_user_mobile_login_widget';
+import { UserUserThirdWidget } from '../third/user_user_third_widget';
+import { UserUserWechatSuccessState } from '../third/user_user_wechat';
 
 /** The page's tabs by the query value of "tab"; any other value opens the e-mail tab. */
 const tabIndex: Readonly<Record<string, number>> = { email: 0, username: 1, mobile: 3 };
 
-/** A tab whose view comes with a later release of the sign-in methods: shown, and empty. */
-function LaterTab({ name }: { name: string }): ReactNode {
-  return <div data-testid={`sign-in-tab-${name}`} />;
-}
-
 /** The states that report a sign-in to the views that hold the sign-in tabs; registrations do not. */
 export function isSignIn(state: UserUserState): boolean {
-  return state instanceof UserUserUsernameLoginSuccessState || state instanceof UserUserEmailLoginSuccessState;
+  return (
+    state instanceof UserUserWechatSuccessState ||
+    state instanceof UserUserUsernameLoginSuccessState ||
+    state instanceof UserUserMobileLoginSuccessState ||
+    state instanceof UserUserEmailLoginSuccessState
+  );
 }
 
 class UserUserLoginScreenState implements TovcPageScreenState {
@@ -58,8 +62,11 @@ export function UserUserLoginScreen({ machine }: { readonly machine: UserUserBlo
       label: t?.usernameLogin ?? '用户名登录',
       content: <UserUserUsernameLoginScreen machine={UserUserBloc.of({ controller: 'UserUserUsernameLoginScreen' })} borderless={false} />,
     },
-    { label: t?.thirdPartyLogin ?? '第三方登录', content: <LaterTab name="third" /> },
-    { label: t?.mobile ?? '手机登陆', content: <LaterTab name="mobile" /> },
+    { label: t?.thirdPartyLogin ?? '第三方登录', content: <UserUserThirdWidget machine={UserUserBloc.of({ controller: 'UserUserThirdWidget' })} /> },
+    {
+      label: t?.mobile ?? '手机登陆',
+      content: <UserUserMobileLoginWidget machine={UserUserBloc.of({ controller: 'UserUserMobileLoginScreen' })} isBind={false} borderless={false} />,
+    },
   ];
   return <SignInTabs tabs={tabs} initialIndex={tabIndex[screen.tab] ?? 0} scrollable />;
 }
@@ -99,7 +106,7 @@ export function UserUserLoginWidget({ machine, onSuccess }: UserUserLoginWidgetP
   const tabs: SignInTab[] = [
     { label: t?.emailLoginTab ?? '邮箱登录', content: <UserUserEmailLoginScreen machine={machine} /> },
     { label: t?.usernameLogin ?? '用户名登录', content: <UserUserUsernameLoginScreen machine={machine} borderless={false} /> },
-    { label: t?.thirdPartyLogin ?? '第三方登录', content: <LaterTab name="third" /> },
+    { label: t?.thirdPartyLogin ?? '第三方登录', content: <UserUserThirdWidget machine={machine} /> },
   ];
   return <SignInTabs tabs={tabs} indicatorColor="#000" />;
 }

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextController } from 'tovlib_common/src/widget/form';
+import { UserUserBloc } from '../user_user_bloc';
+import { MessageState } from '../user_user_state';
+import { recordStates, endTestProcess, startTestProcess, type TestProcess } from '../user_user_test_support';
+import { limitLength, UserUserMobileLoginWidget } from './user_user_mobile_login_widget';
+
+let process: TestProcess;
+beforeEach(() => {
+  process = startTestProcess();
+  process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  endTestProcess();
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const tick = async (seconds = 1) => {
+  act(() => vi.advanceTimersByTime(seconds * 1000));
+  await settle();
+};
+const codeButton = () => screen.getAllByText(/^(剩余\d+秒|获取验证码)$/)[0];
+const ticks = (states: unknown[]) => states.filter((state) => state instanceof MessageState).map((state) => (state as MessageState).message);
+
+function input(label: string): HTMLIonInputElement {
+  const found = [...document.querySelectorAll('ion-input')].find((element) => element.label === label);
+  if (!found) throw new Error(`no field ${label}`);
+  return found;
+}
+
+function type(label: string, text: string) {
+  fireEvent(input(label), new CustomEvent('ionInput', { detail: { value: text } }));
+}
+
+async function showWidget(machine = UserUserBloc.of({ controller: 'UserUserMobileLoginScreen' })) {
+  const { states } = recordStates(machine);
+  render(<UserUserMobileLoginWidget machine={machine} isBind={false} borderless={false} />);
+  await settle();
+  return { machine, states };
+}
+
+describe('UserUserMobileLoginWidget', () => {
+  it('sends nothing for an empty or malformed number', async () => {
+    await showWidget();
+    await act(async () => fireEvent.click(codeButton()));
+    type('手机号', '138-abc');
+    await act(async () => fireEvent.click(codeButton()));
+    await settle();
+    expect(process.sent()).toEqual([]);
+    expect(codeButton().textContent).toBe('获取验证码');
+  });
+
+  it('counts 60 seconds down from the request, one tick a second, and refuses a second request meanwhile, also after a reset', async () => {
+    const { states } = await showWidget();
+    type('手机号', '13800000000');
+    await act(async () => fireEvent.click(codeButton()));
+    await settle();
+    expect(codeButton().textContent).toBe('剩余60秒');
+    await tick();
+    expect(codeButton().textContent).toBe('剩余59秒');
+    await act(async () => fireEvent.click(screen.getByText('重置')));
+    await act(async () => fireEvent.click(codeButton()));
+    await tick(58);
+    expect(codeButton().textContent).toBe('剩余1秒');
+    await tick();
+    expect(codeButton().textContent).toBe('获取验证码');
+    await tick(3);
+    expect(ticks(states)).toEqual(Array.from({ length: 60 }, (_, i) => String(59 - i)));
+    expect(process.sent().map((request) => request.action)).toEqual(['Mobileyzm']);
+    expect(process.sent()[0].query).toMatchObject({ Mobile: '13800000000', CountryCode: '86' });
+    await act(async () => fireEvent.click(codeButton()));
+    await settle();
+    expect(process.sent()).toHaveLength(2);
+  });
+
+  it('takes a captcha when the answer asks for one, and then needs four characters of it to send', async () => {
+    process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '/system/captcha?CaptchaID=k1', CaptchaID: 'k1', YzmKey: '' } });
+    await showWidget();
+    type('手机号', '13800000000');
+    await act(async () => fireEvent.click(codeButton()));
+    await settle();
+    expect(screen.getByTestId('captcha-image').getAttribute('src')).toMatch(/\/system\/captcha\?CaptchaID=k1$/);
+    type('验证码', '123456');
+    await settle();
+    expect(input('验证码').value).toBe('1234');
+    type('图形验证码', '987');
+    process.answer({ code: 0, data: { Success: 'true', UID: '10001' } });
+    await act(async () => fireEvent.click(screen.getByText('注册 | 登录')));
+    await settle();
+    expect(process.sent()).toHaveLength(1);
+    type('图形验证码', '9876');
+    await act(async () => fireEvent.click(screen.getByText('注册 | 登录')));
+    await settle();
+    expect(process.sent()[1]).toMatchObject({ action: 'MobileLoginUseYzm', query: { Mobile: '13800000000', Yzm: '1234', CaptchaID: 'k1', Solution: '9876', CountryCode: '86' } });
+    // Signed in, the view binds from now on.
+    expect(screen.getByText('绑定')).toBeTruthy();
+  });
+});
+
+describe('limitLength', () => {
+  it('cuts the text to its first characters and leaves shorter text alone', () => {
+    const controller = new TextController();
+    const stop = limitLength(controller, 4);
+    controller.setText('12');
+    expect(controller.text).toBe('12');
+    controller.setText('12345');
+    expect(controller.text).toBe('1234');
+    stop();
+    controller.setText('12345');
+    expect(controller.text).toBe('12345');
+  });
+});

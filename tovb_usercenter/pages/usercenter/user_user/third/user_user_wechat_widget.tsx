@@ -1,0 +1,63 @@
+// The WeChat sign-in button: it opens WeChat for an authorisation and, once the server has signed the
+// user in, closes the sign-in page or sheet. While the code is with the server it is inert under a
+// progress indicator.
+import { IonButton, IonSpinner } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
+import { useRouter } from 'tovlib_common/src/app/router/router_view';
+import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { WxCommon } from './wx_common';
+import type { UserUserBloc } from '../user_user_bloc';
+import { logFailure } from '../user_user_event';
+import { ErrorUserUserState } from '../user_user_state';
+import {
+  UserUserStartWeSubmitEvent,
+  UserUserWechatSubmitState,
+  UserUserWechatSuccessState,
+} from './user_user_wechat';
+import './third.css';
+
+const wechatLogo = 'assets/images/oauth/icon48_wx_logo.png';
+
+export interface UserUserWechatWidgetProps extends TovcPageScreenWidget {
+  readonly machine: UserUserBloc;
+}
+
+export function UserUserWechatWidget({ machine }: UserUserWechatWidgetProps): ReactNode {
+  const t = AppLocalizationsUsercenter.of(useLocalizations());
+  const router = useRouter();
+  const state = useBlocState(machine);
+
+  useEffect(() => {
+    WxCommon.initWechat().catch((error: unknown) => logFailure('initWechat', error));
+  }, []);
+  useBlocListener(machine, (next) => {
+    if (next instanceof UserUserWechatSuccessState) router.pop();
+    else if (next instanceof ErrorUserUserState) AppToast.error(next.message);
+  });
+
+  const pending = state instanceof UserUserWechatSubmitState;
+  const logo = <img src={wechatLogo} alt="" className="user-user-wechat-logo" />;
+  return (
+    <div className="user-user-wechat">
+      {pending ? (
+        <IonButton fill="clear" aria-label={t?.wechatLogin ?? '微信登录'} data-testid="wechat-pending">
+          {logo}
+        </IonButton>
+      ) : (
+        <IonButton fill="clear" onClick={() => machine.add(new UserUserStartWeSubmitEvent())}>
+          {logo}
+          {t?.wechatLogin ?? '微信登录'}
+        </IonButton>
+      )}
+      {pending && (
+        <div className="user-user-wechat-overlay">
+          <IonSpinner role="progressbar" />
+        </div>
+      )}
+    </div>
+  );
+}
