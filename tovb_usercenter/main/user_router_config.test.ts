@@ -16,7 +16,9 @@ describe('account-centre route table', () => {
       '/usercenter/cert_request_viewone/:',
       '/usercenter/cert_request_finish/:',
       '/usercenter/user_login/:',
+      '/usercenter/user_reg/:',
       '/usercenter/user_logout/:',
+      '/usercenter/user_bind/:',
     ]);
   });
 
