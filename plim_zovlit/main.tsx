@@ -6,6 +6,7 @@ import { Bloc } from 'tovlib_common/src/bloc/bloc';
 import { MainBlocObserver } from 'tovlib_common/src/bloc/main_bloc_observer';
 import { FactoryApi } from 'tovlib_common/src/net/factory_api';
 import { TovcBaseMain } from 'tovb_base/main/tovc_base_main';
+import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
 import { MainConfig } from './config/main_config';
 import { preloadLanguage } from './l10n/language_chunks';
 import { Main } from './main/main_root';
@@ -27,7 +28,7 @@ export async function main(): Promise<void> {
   await TovcBaseMain.setupWindow();
   Bloc.observer = new MainBlocObserver();
   if (__TEST_HOOKS__) {
-    Object.assign(window, { zovlitTest: { request: FactoryApi.request.bind(FactoryApi), platform: platform() } });
+    Object.assign(window, { zovlitTest: { request: FactoryApi.request.bind(FactoryApi), platform: platform(), usercenter: TovbUsercenter } });
   }
   await language;
   createRoot(document.getElementById('root')!).render(<Main />);

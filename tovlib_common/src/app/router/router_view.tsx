@@ -39,6 +39,11 @@ export function RouterView({ router }: { router: StackRouter }): ReactNode {
 }
 
 /** The router of the view tree. */
+/** Views rendered outside the router's layers (sheets) reach the router of the page they opened over. */
+export function RouterScope({ router, children }: { router: StackRouter; children?: ReactNode }): ReactNode {
+  return <RouterContext.Provider value={router}>{children}</RouterContext.Provider>;
+}
+
 export function useRouter(): StackRouter {
   const router = useContext(RouterContext);
   if (!router) throw new Error('useRouter needs a RouterView above it');

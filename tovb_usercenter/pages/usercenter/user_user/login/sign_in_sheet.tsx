@@ -6,6 +6,8 @@ import { IonModal } from '@ionic/react';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform } from 'platform/index';
+import { RouterScope } from 'tovlib_common/src/app/router/router_view';
+import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
 import { TemplateDialog, type OverlayContext } from 'tovlib_common/src/widget/common_form_widget';
 import { LocalizationsContext, type LocalizationsScope } from 'tovlib_l10n/l10n/localizations';
@@ -15,7 +17,8 @@ import './sign_in_sheet.css';
 
 /** Where a sheet opens: the page's router and the localization scope of the opening view. */
 export interface SignInSheetContext {
-  readonly router: OverlayContext;
+  /** Views in the sheet that close "the current route" (the WeChat button) close the sheet through it. */
+  readonly router: OverlayContext | StackRouter;
   readonly l10n: LocalizationsScope | null;
 }
 
@@ -30,6 +33,7 @@ interface SheetOptions {
 interface OpenSheet extends SheetOptions {
   readonly id: number;
   readonly l10n: LocalizationsScope | null;
+  readonly router: OverlayContext | StackRouter;
   /** False once the sheet is closing; it leaves the layer when its closing animation ends. */
   readonly open: boolean;
   readonly detach: (() => void) | undefined;
@@ -54,7 +58,7 @@ class SignInSheets {
     this.#mount();
     const id = ++this.#lastId;
     const detach = context.router?.attachSheet(() => this.close(id));
-    this.#set([...this.#sheets, { ...options, id, l10n: context.l10n, open: true, detach }]);
+    this.#set([...this.#sheets, { ...options, id, l10n: context.l10n, router: context.router, open: true, detach }]);
     return id;
   }
 
@@ -105,6 +109,10 @@ function useKeyboardInset(): number {
   return inset;
 }
 
+function inRouter(router: OverlayContext | StackRouter, view: ReactNode): ReactNode {
+  return router instanceof StackRouter ? <RouterScope router={router}>{view}</RouterScope> : view;
+}
+
 function SignInSheet({ sheet }: { sheet: OpenSheet }): ReactNode {
   const inset = useKeyboardInset();
   return (
@@ -120,9 +128,7 @@ function SignInSheet({ sheet }: { sheet: OpenSheet }): ReactNode {
         <div className="sign-in-sheet-inset" style={{ paddingBottom: inset }}>
           <div className="sign-in-sheet-box" style={{ height: TemplateDialog.defaultHeight() }}>
             {sheet.header}
-            <div className="sign-in-sheet-view">
-              <UserUserLoginWidget machine={sheet.machine} onSuccess={sheet.onSuccess} />
-            </div>
+            <div className="sign-in-sheet-view">{inRouter(sheet.router, <UserUserLoginWidget machine={sheet.machine} onSuccess={sheet.onSuccess} />)}</div>
             {sheet.footer}
           </div>
         </div>
