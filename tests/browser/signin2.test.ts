@@ -40,7 +40,8 @@ afterAll(async () => {
 });
 
 async function emulator<T>(path: string, method = 'GET'): Promise<T> {
-  return (await (await fetch(`${inject('emulatorUrl')}/__emulator/${path}`, { method })).json()) as T;
+  const body = method === 'POST' ? { headers: { 'content-type': 'application/json' }, body: '{}' } : {};
+  return (await (await fetch(`${inject('emulatorUrl')}/__emulator/${path}`, { method, ...body })).json()) as T;
 }
 
 async function requestLog(): Promise<{ since: () => Promise<LoggedRequest[]> }> {
