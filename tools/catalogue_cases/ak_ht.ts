@@ -9,7 +9,7 @@ const group = [
 ];
 const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
 
-export const languages: readonly string[] = ['fil', 'ar', 'de', 'es', 'fr', 'ca', 'gl', 'co', 'da', 'fi', 'et', 'cs', 'hr', 'bs', 'eo', 'eu', 'fy', 'ht', 'cy', 'ga', 'gd', 'az', 'ha', 'he', 'fa', 'el', 'bg', 'hi', 'bn', 'be', 'am', 'ak', 'dv'];
+export const languages: readonly string[] = ['fil', 'ar', 'de', 'es', 'fr', 'ca', 'gl', 'co', 'da', 'fi', 'et', 'cs', 'hr', 'bs', 'eo', 'eu', 'fy', 'ht', 'cy', 'ga', 'gd', 'az', 'ha', 'he', 'fa', 'el', 'bg', 'hi', 'bn', 'be', 'am', 'ak', 'dv', 'as'];
 
 /** Languages of the group written in scripts without Latin letters. */
 const otherScripts = ['am', 'ar', 'as', 'be', 'bg', 'bn', 'dv', 'el', 'fa', 'gu', 'he', 'hi'];
