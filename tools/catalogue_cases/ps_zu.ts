@@ -10,10 +10,7 @@ const group = [
 ];
 const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
 
-export const languages: readonly string[] = [
-  'ps', 'pt', 'qu', 'ro', 'ru', 'rw', 'sd', 'sk', 'sl', 'sm', 'sn', 'so', 'sq', 'sr', 'st', 'su', 'sv', 'sw',
-  'tg', 'tk', 'tl', 'tr', 'ts', 'tt', 'ug', 'uk', 'ur', 'uz', 'vi', 'xh', 'yi', 'yo', 'zu',
-];
+export const languages: readonly string[] = group;
 
 /** Languages of the group written in scripts without Latin letters. */
 const otherScripts = ['ps', 'ru', 'sa', 'sd', 'si', 'sr', 'ta', 'te', 'tg', 'th', 'ti', 'tt', 'ug', 'uk', 'ur', 'yi'];
