@@ -12,10 +12,7 @@ const group = [
 ];
 const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
 
-export const languages: readonly string[] = [
-  'hu', 'hy', 'id', 'ig', 'is', 'it', 'ja', 'jv', 'ka', 'kk', 'km', 'kn', 'ko', 'ku', 'ky', 'la', 'lb', 'lg', 'ln', 'lo',
-  'lt', 'lv', 'mg', 'mi', 'mk', 'ml', 'mn', 'mr', 'ms', 'mt', 'my', 'ne', 'nl', 'no',
-];
+export const languages: readonly string[] = group;
 
 /** Languages of the group written in scripts without Latin letters. */
 const otherScripts = ['hy', 'ja', 'ka', 'kk', 'km', 'kn', 'ko', 'ky', 'lo', 'mk', 'ml', 'mn', 'mr', 'my', 'ne', 'or', 'pa'];
@@ -107,7 +104,7 @@ export const cases: readonly CatalogueCase[] = [
   exact(uc('relatedOrders'), 'Emir Related', 'ku'),
   contains(uc('applicationList'), '’', 'lg'),
   contains(uc('applyOnRelatedPages'), '’', 'ln'),
-  contains(uc('notSuccessful', 'selectApplicationType'), '’', 'om'),
+  contains(uc('detailedIntroduction', 'eligibleProjects', 'preparedMaterials'), '’', 'om'),
   ...group.map((code) => endsWith(uc('certificationApplicationPrompt'), promptMark[code] ?? '.', code)),
   endsWith(uc('applyOnRelatedPages'), '.', 'ko'),
   lacks(uc('applyOnRelatedPages'), '.', ...but('ko')),
