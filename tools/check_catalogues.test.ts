@@ -41,7 +41,8 @@ describe('the catalogue files', () => {
     expect(report.failures).toEqual([]);
     expect(report.translated).toEqual(expect.arrayContaining(['en', 'zh']));
     expect([...report.translated, ...report.notYetTranslated].sort()).toEqual([...supportedLanguageCodes].sort());
-  });
+    // It loads every catalogue file: seconds, more on a busy machine.
+  }, 60_000);
 
   it('the check reads every key each catalogue declares', () => {
     const counts = Object.fromEntries(

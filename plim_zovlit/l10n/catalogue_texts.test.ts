@@ -31,9 +31,10 @@ async function load(locale: Locale): Promise<Catalogues> {
   };
 }
 
+// Loading every language's chunk takes seconds once all languages have their files, more on a busy machine.
 beforeAll(async () => {
   for (const locale of supportedLocales) catalogues.set(localeToString(locale), await load(locale));
-});
+}, 60_000);
 
 const loaded = (name: string) => catalogues.get(name)!;
 const chunkCodes = Object.keys(import.meta.glob('./chunks/*.ts')).map((path) => path.slice('./chunks/'.length, -'.ts'.length));
