@@ -17,7 +17,7 @@ export class AppLocalizationsZovlitPs extends AppLocalizationsZovlit {
   get logoutTitle(): string { return 'له حساب څخه وتل'; }
   get modifyPassword(): string { return 'پټنوم بدلول'; }
   get noContent(): string { return 'هېڅ منځپانګه نشته'; }
-  get onLoading(): string { return 'پورته کېږي'; }
+  get onLoading(): string { return 'بارېږي'; }
   get paymentAndMembershipAgreement(): string { return 'د تادیې او غړیتوب تړون'; }
   get privacyPolicy(): string { return 'د محرمیت تګلاره'; }
   get secondNavButton(): string { return 'خوښې'; }

@@ -10,10 +10,10 @@ export class AppLocalizationsUsercenterPs extends AppLocalizationsUsercenter {
   get cancel(): string { return 'لغوه کول'; }
   get confirm(): string { return 'تایید'; }
   get errorPage(): string { return 'د تېروتنې پاڼه'; }
-  get loading(): string { return 'پورته کېږي'; }
+  get loading(): string { return 'بارېږي'; }
   get needLoginHint(): string { return ''; }
   get noContent(): string { return 'هېڅ منځپانګه نشته'; }
-  get onLoading(): string { return 'پورته کېږي'; }
+  get onLoading(): string { return 'بارېږي'; }
   get personalCenter(): string { return 'شخصي مرکز'; }
   get returnHomePage(): string { return 'کور پاڼې ته ستنېدل'; }
   get submit(): string { return 'سپارل'; }
