@@ -17,7 +17,7 @@ export class AppLocalizationsZovlitIg extends AppLocalizationsZovlit {
   get logoutTitle(): string { return 'Pụọ'; }
   get modifyPassword(): string { return 'Gbanwee Paswọọdụ'; }
   get noContent(): string { return 'Enweghị Ọdịnaya'; }
-  get onLoading(): string { return 'Na-Ebugo'; }
+  get onLoading(): string { return 'Na-Ebu'; }
   get paymentAndMembershipAgreement(): string { return 'Nkwekọrịta Ịkwụ Ụgwọ Na Ịbụ Onye Otu'; }
   get privacyPolicy(): string { return 'Iwu Nzuzo'; }
   get secondNavButton(): string { return 'Ọkacha Mmasị'; }

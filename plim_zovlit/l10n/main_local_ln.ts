@@ -17,7 +17,7 @@ export class AppLocalizationsZovlitLn extends AppLocalizationsZovlit {
   get logoutTitle(): string { return 'Bima'; }
   get modifyPassword(): string { return 'Changer Le Mot De Passe'; }
   get noContent(): string { return 'Eloko Ezali Te'; }
-  get onLoading(): string { return 'Ezali Kokɔta'; }
+  get onLoading(): string { return 'Ezali Koya'; }
   get paymentAndMembershipAgreement(): string { return 'Boyokani Ya Kofuta Mpe Ya Kozala Mosangani'; }
   get privacyPolicy(): string { return 'Mibeko Ya Sekelɛ'; }
   get secondNavButton(): string { return 'Oyo Nalingaka'; }

@@ -10,10 +10,10 @@ export class AppLocalizationsUsercenterIg extends AppLocalizationsUsercenter {
   get cancel(): string { return 'Kagbuo'; }
   get confirm(): string { return 'Kwado'; }
   get errorPage(): string { return 'Ibe Njehie'; }
-  get loading(): string { return 'Na-Ebugo'; }
+  get loading(): string { return 'Na-Ebu'; }
   get needLoginHint(): string { return ''; }
   get noContent(): string { return 'Enweghị Ọdịnaya'; }
-  get onLoading(): string { return 'Na-Ebugo'; }
+  get onLoading(): string { return 'Na-Ebu'; }
   get personalCenter(): string { return 'Ebe Onwe M'; }
   get returnHomePage(): string { return 'Laghachi N’ibe Mbụ'; }
   get submit(): string { return 'Ziga'; }

@@ -10,10 +10,10 @@ export class AppLocalizationsUsercenterLn extends AppLocalizationsUsercenter {
   get cancel(): string { return 'Tika'; }
   get confirm(): string { return 'Ndima'; }
   get errorPage(): string { return 'Lokasa Ya Libunga'; }
-  get loading(): string { return 'Ezali Kokɔta'; }
+  get loading(): string { return 'Ezali Koya'; }
   get needLoginHint(): string { return ''; }
   get noContent(): string { return 'Eloko Ezali Te'; }
-  get onLoading(): string { return 'Ezali Kokɔta'; }
+  get onLoading(): string { return 'Ezali Koya'; }
   get personalCenter(): string { return 'Centre Personnel'; }
   get returnHomePage(): string { return 'Zonga Na Ebandeli'; }
   get submit(): string { return 'Tinda'; }
