@@ -151,9 +151,9 @@ async function pullUp(page: Page): Promise<void> {
 }
 
 /** A finger dragging the list down from near its top. */
-async function pullDown(page: Page): Promise<void> {
-  await catalogue(page).evaluate((content) => (content as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-  const box = (await catalogue(page).boundingBox())!;
+async function pullDown(page: Page, list = catalogue(page)): Promise<void> {
+  await list.evaluate((content) => (content as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+  const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const top = box.y + 20;
   const touch = await page.context().newCDPSession(page);
@@ -302,6 +302,43 @@ describe('favourites', () => {
       await page.locator('[data-testid=sign-in-sheet]').waitFor({ state: 'visible' });
     });
     expect(sent).toEqual([]);
+  });
+
+  it('a pull-down of the favourites that the server answers at once leaves no loading toast behind', async () => {
+    const page = await startApp();
+    await tiles(page).first().waitFor();
+    await page.evaluate(async () => {
+      const hooks = (window as unknown as {
+        zovlitTest: {
+          request: (...args: unknown[]) => Promise<{ code: number; data: { UID: string } }>;
+          platform: { secureStore: { set(key: string, value: string): Promise<void> } };
+        };
+      }).zovlitTest;
+      const answer = await hooks.request('usercenter', 'UserUser', 'Autologin', {});
+      await hooks.platform.secureStore.set('user.uid', answer.data.UID);
+    });
+    await page.reload();
+    await tiles(page).first().waitFor();
+    await tiles(page).first().getByTestId('fav-button').click();
+    await expectToast(page, '成功');
+    await page.locator('[data-testid=main-nav-bar] .main-nav-item').nth(1).click();
+    await page.locator('[data-testid=avatar-card] img').first().waitFor();
+    const list = page.locator('[data-testid=refresh-list]', { has: page.locator('[data-testid=avatar-card]') });
+    const loadingShown = page.locator('ion-toast[data-kind=loading]:not(.overlay-hidden)');
+    const settled = () => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    for (let pull = 0; pull < 5; pull++) {
+      const before = (await requests(home)).length;
+      await pullDown(page, list);
+      await expect.poll(async () => (await requests(home)).length).toBeGreaterThan(before);
+      // Once the toast's and the refresher's animations are over, no loading toast is left on screen.
+      await expect
+        .poll(async () => {
+          await settled();
+          return loadingShown.count();
+        })
+        .toBe(0);
+    }
+    expect((await seen(page)).toasts).toContain('加载中');
   });
 
   it('signed in, a heart marks the favourite, the tab shows it, and 100000 asks for the sign-in', async () => {

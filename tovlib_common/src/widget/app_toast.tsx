@@ -3,7 +3,7 @@
 // themselves. Screens and listeners call `AppToast`; `<ToastOverlay/>` is mounted once at the root.
 import { IonToast } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, hourglassOutline, informationCircleOutline } from 'ionicons/icons';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
 
 export type ToastKind = 'loading' | 'error' | 'success' | 'info';
@@ -97,11 +97,19 @@ const snapshot = () => AppToast.view;
 /** The overlay that shows `AppToast`'s toasts; mount it once at the root of the view tree. */
 export function ToastOverlay(): ReactNode {
   const { toast, open } = useSyncExternalStore(subscribe, snapshot);
+  const element = useRef<HTMLIonToastElement>(null);
   if (!toast) return null;
   const look = looks[toast.kind];
+  // A toast dismissed while it is still being presented would stay: Ionic ignores a dismiss before the
+  // overlay is up. Once up, a toast that is no longer the one to show leaves at once.
+  const presented = () => {
+    if (AppToast.current?.id !== toast.id) void element.current?.dismiss();
+  };
   return (
     <IonToast
       key={toast.id}
+      ref={element}
+      onDidPresent={presented}
       isOpen={open}
       message={toast.text}
       icon={look.icon}
