@@ -50,6 +50,22 @@ describe('locale', () => {
     expect(AppLocal.languageTag()).toBe('en');
   });
 
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['ji', 'yi'],
+    ['jw', 'jv'],
+    ['mo', 'ro'],
+  ])('takes the retired language code %s as %s, from the view and from the platform', (old, current) => {
+    const canonical = [{ languageCode: current }];
+    expect(AppLocal.localeResolutionCallbac({ languageCode: old }, canonical)).toEqual({ languageCode: old });
+    expect(AppLocal.locale).toEqual({ languageCode: current });
+    expect(AppLocal.languageTag()).toBe(current);
+    memory.device.locale = `${old}_XX`;
+    AppLocal.init();
+    expect(AppLocal.locale).toEqual({ languageCode: current });
+  });
+
   it('treats a Taiwanese locale as China by the platform name', () => {
     memory.device.locale = 'zh_TW';
     AppLocal.localeResolutionCallbac(zhTW, supported);

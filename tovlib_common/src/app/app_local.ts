@@ -8,6 +8,7 @@ import type {
   LocalizationsContextValue,
   LocalizationsDelegate,
 } from 'tovlib_l10n/l10n/localizations';
+import { canonicalLocale } from 'tovlib_l10n/l10n/supported_locales';
 
 /** Region codes that were retired, and the codes that replaced them. */
 const deprecatedRegions: Readonly<Record<string, string>> = {
@@ -55,25 +56,25 @@ export class AppLocal {
    * view does not resolve a locale it has seen again.
    */
   static init(): void {
-    const platformLocale: Locale = { languageCode: platform().device.localeName().split('_')[0] };
+    const platformLocale = canonicalLocale({ languageCode: platform().device.localeName().split('_')[0] });
     const resolution = AppLocal.resolution;
     AppLocal.current = resolution && sameLocale(resolution.given, platformLocale) ? resolution.current : platformLocale;
   }
 
   /**
-   * The application view's resolution callback: keeps a supported device locale, else Chinese (China),
-   * and hands the device locale back so that catalogues still resolve from it.
+   * The application view's resolution callback: keeps a supported device locale in canonical form ("iw"
+   * is "he"), else Chinese (China), and hands the device locale back so that catalogues still resolve
+   * from it.
    */
   static localeResolutionCallbac(
     deviceLocale: Locale | null | undefined,
     supported: readonly Locale[],
   ): Locale | null | undefined {
+    const canonical = deviceLocale && canonicalLocale(deviceLocale);
     const current =
-      deviceLocale && supported.some((locale) => sameLocale(locale, deviceLocale))
-        ? deviceLocale
-        : AppLocal.defaultLocale;
+      canonical && supported.some((locale) => sameLocale(locale, canonical)) ? canonical : AppLocal.defaultLocale;
     AppLocal.current = current;
-    AppLocal.resolution = deviceLocale ? { given: deviceLocale, current } : undefined;
+    AppLocal.resolution = canonical ? { given: canonical, current } : undefined;
     return deviceLocale;
   }
 
