@@ -46,7 +46,10 @@ describe('the device language', () => {
     const tabs = page.getByTestId('main-nav-bar').getByRole('button');
     await expect.poll(() => tabs.allInnerTexts(), { timeout: 10000 }).toEqual(bar);
     await tabs.nth(2).click();
-    await page.getByRole('button', { name: quickSignIn, exact: true }).waitFor({ timeout: 10000 });
+    const quickButton = page.getByRole('button', { name: quickSignIn, exact: true });
+    await quickButton.waitFor({ timeout: 10000 });
+    // Shown as stored: the Material look's capitals are off.
+    expect(await quickButton.evaluate((button) => getComputedStyle(button).textTransform)).toBe('none');
 
     await expect.poll(() => requestLocales(since), { timeout: 10000 }).not.toEqual([]);
     expect(new Set(await requestLocales(since))).toEqual(new Set([local]));
