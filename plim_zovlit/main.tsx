@@ -5,6 +5,7 @@ import { createPlatform } from 'platform/detect';
 import { Bloc } from 'tovlib_common/src/bloc/bloc';
 import { MainBlocObserver } from 'tovlib_common/src/bloc/main_bloc_observer';
 import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import { CommonFormWidget } from 'tovlib_common/src/widget/common_form_widget';
 import { TovcBaseMain } from 'tovb_base/main/tovc_base_main';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
 import { MainConfig } from './config/main_config';
@@ -28,7 +29,10 @@ export async function main(): Promise<void> {
   await TovcBaseMain.setupWindow();
   Bloc.observer = new MainBlocObserver();
   if (__TEST_HOOKS__) {
-    Object.assign(window, { zovlitTest: { request: FactoryApi.request.bind(FactoryApi), platform: platform(), usercenter: TovbUsercenter } });
+    const okCancel = (title: string) => CommonFormWidget.showOkCancelAlertDialog('取消', null, '确定', title).then((result) => result?.name ?? null);
+    Object.assign(window, {
+      zovlitTest: { request: FactoryApi.request.bind(FactoryApi), platform: platform(), usercenter: TovbUsercenter, okCancel },
+    });
   }
   await language;
   createRoot(document.getElementById('root')!).render(<Main />);

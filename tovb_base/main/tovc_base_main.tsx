@@ -1,5 +1,6 @@
 // The root view's building blocks: the outer layer that closes the keyboard on any tap, and the
-// application view with the theme, the localization layer, the router and the toast overlay.
+// application view with the theme, the localization layer, the router, the toast overlay and the OK/cancel
+// dialog overlay.
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -13,6 +14,7 @@ import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { AppThemeStyle } from 'tovlib_common/src/theme/app_theme';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { ToastOverlay } from 'tovlib_common/src/widget/app_toast';
+import { OkCancelDialogOverlay } from 'tovlib_common/src/widget/common_form_widget';
 import { LocalizationsContext, LocalizationsScope, type Locale } from 'tovlib_l10n/l10n/localizations';
 import './tovc_base_main.css';
 
@@ -92,7 +94,8 @@ export class TovcBaseMain {
 
   /**
    * The application view: the light and dark themes, the catalogues of `AppLocal`'s locale as the
-   * callback resolves it, `builder` around the router's pages, and the toast overlay of every screen.
+   * callback resolves it, `builder` around the router's pages, and the toast and OK/cancel dialog overlays
+   * of every screen.
    */
   static makeMaterialApp(builder: (child: ReactNode) => ReactNode, localeResolutionCallback: LocaleResolutionCallback, router: StackRouter): ReactNode {
     return (
@@ -101,6 +104,7 @@ export class TovcBaseMain {
         <LocalizationLayer localeResolutionCallback={localeResolutionCallback}>
           <AppContent builder={builder} router={router} />
           <ToastOverlay />
+          <OkCancelDialogOverlay />
           <DocumentTitle />
         </LocalizationLayer>
       </IonApp>

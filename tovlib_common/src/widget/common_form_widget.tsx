@@ -35,14 +35,25 @@ interface PendingDialog extends OkCancelDialog {
 const OK_ROLE = 'ok';
 const CANCEL_ROLE = 'cancel-button';
 
+/** What the overlay shows: the last dialog, kept while it leaves, and whether it is up. */
+export interface OkCancelDialogView {
+  readonly dialog: OkCancelDialog | null;
+  readonly open: boolean;
+}
+
 /** The one OK/cancel dialog on screen; a new one closes the one before, which gives nothing. */
 class OkCancelDialogs {
   #current: PendingDialog | null = null;
+  #view: OkCancelDialogView = { dialog: null, open: false };
   #lastId = 0;
   readonly #listeners = new ListenerSet<[]>();
 
   get current(): OkCancelDialog | null {
     return this.#current;
+  }
+
+  get view(): OkCancelDialogView {
+    return this.#view;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -60,6 +71,7 @@ class OkCancelDialogs {
         resolve(result);
       };
       this.#current = { ...dialog, id, settle };
+      this.#view = { dialog: this.#current, open: true };
       this.#listeners.call();
     });
   }
@@ -69,6 +81,7 @@ class OkCancelDialogs {
     const dialog = this.#current;
     if (!dialog || dialog.id !== id) return;
     this.#current = null;
+    this.#view = { dialog: this.#view.dialog, open: false };
     this.#listeners.call();
     dialog.settle(result);
   }
@@ -87,14 +100,17 @@ class OkCancelDialogs {
 
 export const okCancelDialogs = new OkCancelDialogs();
 
-/** Shows the dialog `okCancelDialogs` holds; mount it once at the root of the view tree. */
+/**
+ * Shows the dialog `okCancelDialogs` holds; mount it once at the root of the view tree. The alert stays
+ * mounted once shown and follows the dialog in place: Ionic moves a presented alert out of the React tree,
+ * and unmounting it from there breaks the tree.
+ */
 export function OkCancelDialogOverlay(): ReactNode {
-  const dialog = useSyncExternalStore(okCancelDialogs.subscribe, () => okCancelDialogs.current);
+  const { dialog, open } = useSyncExternalStore(okCancelDialogs.subscribe, () => okCancelDialogs.view);
   if (!dialog) return null;
   return (
     <IonAlert
-      key={dialog.id}
-      isOpen
+      isOpen={open}
       header={dialog.title}
       buttons={[
         { text: dialog.okLabel, role: OK_ROLE, htmlAttributes: { 'data-testid': 'ok-cancel-ok' } },
