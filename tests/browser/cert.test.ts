@@ -25,7 +25,7 @@ afterAll(async () => {
 });
 
 async function emulatorPost(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${inject('emulatorUrl')}/__emulator/${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  const answer = await fetch(`${inject('emulatorUrl')}/__emulator/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
   expect(answer.status).toBe(200);
   return answer.json();
 }
