@@ -20,7 +20,7 @@ export class AppLocalizationsZovlitMi extends AppLocalizationsZovlit {
   get onLoading(): string { return 'E Uta Ana'; }
   get paymentAndMembershipAgreement(): string { return 'Whakaaetanga Utu Me Te Mematanga'; }
   get privacyPolicy(): string { return 'Kaupapahere Tūmataiti'; }
-  get secondNavButton(): string { return 'Makau'; }
+  get secondNavButton(): string { return 'Ngā Tino Pai'; }
   get softwareAgreement(): string { return 'Whakaaetanga Whakamahi Pūmanawa'; }
   get thirdNavButton(): string { return 'Tōku'; }
   get usercenter(): string { return 'Pokapū Whaiaro'; }

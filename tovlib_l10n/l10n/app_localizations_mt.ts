@@ -20,7 +20,7 @@ export class AppLocalizationsMt extends AppLocalizations {
   get httpErrorSendTimeout(): string { return 'Il-Bgħit Tat-Talba Skada'; }
   get httpErrorUnknown(): string { return 'Żball Mhux Magħruf'; }
   get noContent(): string { return 'L-Ebda Kontenut'; }
-  get notLoggedIn(): string { return 'Mhux Illoggjat'; }
+  get notLoggedIn(): string { return 'Għadek Ma Dħaltx'; }
   get resultError500(): string { return 'Żball Fit-Tħaddim Tas-Server'; }
   get resultErrorUnknown(): string { return 'Żball Mhux Magħruf Fid-Data'; }
   get runFailed(): string { return 'L-Operazzjoni Ma Rnexxietx'; }
