@@ -1,17 +1,28 @@
 // The product's package switches, hooks and link-row builders, set once at start-up for the shell and
 // the account centre.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, type ReactNode } from 'react';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { AppRouterButtonInfo } from 'tovlib_common/src/widget/app_router_button_info';
 import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import { TovbBase } from 'tovb_base/main/tovb_base';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
 import { UserUserBloc } from 'tovb_usercenter/pages/usercenter/user_user/user_user_bloc';
-import { UserUserUsernameLoginScreen } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_username_login_screen';
-import { UserUserMobileLoginWidget } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_mobile_login_widget';
 import { App } from 'tovlib_common/src/app/app';
 import { AppKeyboardStatus } from 'tovlib_common/src/app/app_status';
 import { AppLocalizationsZovlit } from 'plim_zovlit/l10n/main_local';
+
+// The splash's sign-in views load when the splash first shows one (the shipped switches never do).
+const UserUserUsernameLoginScreen = lazy(() =>
+  import('tovb_usercenter/pages/usercenter/user_user/login/user_user_username_login_screen').then((module) => ({
+    default: module.UserUserUsernameLoginScreen,
+  })),
+);
+
+const UserUserMobileLoginWidget = lazy(() =>
+  import('tovb_usercenter/pages/usercenter/user_user/login/user_user_mobile_login_widget').then((module) => ({
+    default: module.UserUserMobileLoginWidget,
+  })),
+);
 
 /** The sign-in machine that both splash sign-in views share. */
 export const splashLoginController = 'splashLogin';
@@ -75,9 +86,17 @@ function initPackgesBase(): void {
   const onFocus = (focused: boolean) => {
     App.keyboard.value = focused ? AppKeyboardStatus.focos : AppKeyboardStatus.unfocos;
   };
-  const splashMobileLoginWidget = <UserUserMobileLoginWidget machine={machine} isBind={false} borderless onFocus={onFocus} />;
+  const splashMobileLoginWidget = (
+    <Suspense fallback={null}>
+      <UserUserMobileLoginWidget machine={machine} isBind={false} borderless onFocus={onFocus} />
+    </Suspense>
+  );
   TovbBase.splashMobileLoginWidget = () => splashMobileLoginWidget;
-  TovbBase.splashUsernameLoginScreen = () => <UserUserUsernameLoginScreen machine={machine} borderless />;
+  TovbBase.splashUsernameLoginScreen = () => (
+    <Suspense fallback={null}>
+      <UserUserUsernameLoginScreen machine={machine} borderless />
+    </Suspense>
+  );
   TovbBase.splashLoginRoute = '/usercenter/user_login/:?tab=username';
   TovbBase.appIndexButtonsBuilder = appIndexButtonsBuilder;
 }

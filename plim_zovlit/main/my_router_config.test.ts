@@ -4,6 +4,7 @@ import { App } from 'tovlib_common/src/app/app';
 import { AppIsAgree } from 'tovlib_common/src/app/app_flags';
 import { AppUser } from 'tovlib_common/src/app/app_user';
 import { parseLocation } from 'tovlib_common/src/app/router/app_router';
+import { lazyRouteLoader } from 'tovlib_common/src/app/router/lazy_route';
 import { TovbBase } from 'tovb_base/main/tovb_base';
 import { MyRouterConfig } from './my_router_config';
 
@@ -48,5 +49,17 @@ describe('defaultRedirect', () => {
   it('answers the splash with no redirect of its own, so no chain of redirects forms', () => {
     arrange('none', false);
     expect(redirect(redirect('/appIndex/:')!)).toBeNull();
+  });
+});
+
+describe('route table', () => {
+  it('loads every page but the first start\'s when first opened, each under the path and transition of the page it loads', async () => {
+    const routes = MyRouterConfig.zovlitRouter();
+    const eager = routes.filter((route) => !lazyRouteLoader(route)).map((route) => route.path);
+    expect(eager).toEqual(['/splash/:', '/']);
+    for (const route of routes.filter((each) => lazyRouteLoader(each))) {
+      const page = await lazyRouteLoader(route)!();
+      expect({ path: page.path, transition: page.transition }, route.path).toEqual({ path: route.path, transition: route.transition });
+    }
   });
 });

@@ -1,43 +1,34 @@
-// The account centre's routed pages, in the order the router tries them.
+// The account centre's routed pages, in the order the router tries them. Each page's module loads when
+// the page is first opened (or when the app is idle), so the account centre never weighs on the first
+// start: a new page joins as `lazyRoute(<its path>, () => import(<its module>).then((m) => m.<Page>.route()))`.
 import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
-import { UserCertHomePage } from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_home_page';
-import { UserCertListofPage } from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_listof_page';
-import { UserCertFileListofPage } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_listof_page';
-import { UserCertFileUploadPage } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_upload_page';
-import { UserCertFileViewonePage } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_viewone_page';
-import { UserCertRequestFinishPage } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_finish_page';
-import { UserCertRequestListofPage } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_listof_page';
-import { UserCertRequestRequestPage } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_request_page';
-import { UserCertRequestViewonePage } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_viewone_page';
-import { UserCertTypeHomePage } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_home_page';
-import { UserInfoMyPage } from 'tovb_usercenter/pages/usercenter/user_info/info_my_page';
-import { UserUserLoginPage } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_login_page';
-import { UserUserLogoutPage } from 'tovb_usercenter/pages/usercenter/user_user/logout/user_user_logout_page';
-import { UserUserRegPage } from 'tovb_usercenter/pages/usercenter/user_user/reg/user_user_reg_page';
-import { UserUserBindPage } from 'tovb_usercenter/pages/usercenter/user_user/bind/user_user_bind_page';
+import { lazyRoute } from 'tovlib_common/src/app/router/lazy_route';
+
+/** The routes, made once: each holds its page's loader. */
+const routes: readonly AppRoute[] = [
+  lazyRoute('/usercenter/info_my/:', () => import('tovb_usercenter/pages/usercenter/user_info/info_my_page').then((m) => m.UserInfoMyPage.route())),
+  lazyRoute('/usercenter/cert_file_upload/:', () => import('tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_upload_page').then((m) => m.UserCertFileUploadPage.route())),
+  lazyRoute('/usercenter/cert_type_home/:', () => import('tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_home_page').then((m) => m.UserCertTypeHomePage.route())),
+  lazyRoute('/usercenter/cert_listof/:', () => import('tovb_usercenter/pages/usercenter/user_cert/user_cert_listof_page').then((m) => m.UserCertListofPage.route())),
+  lazyRoute('/usercenter/cert_request_request/:', () => import('tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_request_page').then((m) => m.UserCertRequestRequestPage.route())),
+  lazyRoute('/usercenter/cert_file_listof/:', () => import('tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_listof_page').then((m) => m.UserCertFileListofPage.route())),
+  lazyRoute('/usercenter/cert_file_viewone/:', () => import('tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_viewone_page').then((m) => m.UserCertFileViewonePage.route())),
+  lazyRoute('/usercenter/cert_request_listof/:', () => import('tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_listof_page').then((m) => m.UserCertRequestListofPage.route())),
+  lazyRoute('/usercenter/cert_home/:', () => import('tovb_usercenter/pages/usercenter/user_cert/user_cert_home_page').then((m) => m.UserCertHomePage.route())),
+  lazyRoute('/usercenter/cert_request_viewone/:', () => import('tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_viewone_page').then((m) => m.UserCertRequestViewonePage.route())),
+  lazyRoute('/usercenter/cert_request_finish/:', () => import('tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_finish_page').then((m) => m.UserCertRequestFinishPage.route())),
+  lazyRoute('/usercenter/user_login/:', () => import('tovb_usercenter/pages/usercenter/user_user/login/user_user_login_page').then((m) => m.UserUserLoginPage.route())),
+  lazyRoute('/usercenter/user_reg/:', () => import('tovb_usercenter/pages/usercenter/user_user/reg/user_user_reg_page').then((m) => m.UserUserRegPage.route())),
+  lazyRoute('/usercenter/user_logout/:', () => import('tovb_usercenter/pages/usercenter/user_user/logout/user_user_logout_page').then((m) => m.UserUserLogoutPage.route())),
+  lazyRoute('/usercenter/user_bind/:', () => import('tovb_usercenter/pages/usercenter/user_user/bind/user_user_bind_page').then((m) => m.UserUserBindPage.route())),
+];
 
 export class UserRouterConfig {
   static readonly className = 'UserRouterConfig';
 
-  /** New route entries, each from its page's `route()`. */
+  /** New route entries, each loading its page's `route()`. */
   static commonRouter(): AppRoute[] {
-    return [
-      UserInfoMyPage.route(),
-      UserCertFileUploadPage.route(),
-      UserCertTypeHomePage.route(),
-      UserCertListofPage.route(),
-      UserCertRequestRequestPage.route(),
-      UserCertFileListofPage.route(),
-      UserCertFileViewonePage.route(),
-      UserCertRequestListofPage.route(),
-      UserCertHomePage.route(),
-      UserCertRequestViewonePage.route(),
-      UserCertRequestFinishPage.route(),
-      UserUserLoginPage.route(),
-      UserUserRegPage.route(),
-      UserUserLogoutPage.route(),
-      UserUserBindPage.route(),
-    ];
+    return routes.map((route) => ({ ...route }));
   }
 
   /** The list the product's route table takes in. */

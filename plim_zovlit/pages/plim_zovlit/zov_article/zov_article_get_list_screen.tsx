@@ -2,6 +2,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { prefetchLazyRoutes } from 'tovlib_common/src/app/router/lazy_route';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
@@ -83,6 +84,8 @@ export class ZovArticleGetListScreenState {
       this._submit();
     } else if (state instanceof ZovArticleGetListSuccessState) {
       this.list.take(state.version, state.request, state.entity.ZovArticleFindResult.List);
+      // The first screen is up: the other pages load in the background, so that opening one never waits.
+      void prefetchLazyRoutes();
     }
   }
 

@@ -2,7 +2,7 @@
 // in a sheet; signed in, the profile card and the link rows. It asks the server for the current account
 // when it starts, on pull-down, and 300 ms after a sign-in or sign-out on its machine.
 import { IonButton, IonCard } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { App } from 'tovlib_common/src/app/app';
 import { AppAdmin, AppViper } from 'tovlib_common/src/app/app_flags';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
@@ -40,10 +40,14 @@ import {
 } from '../user_user_state';
 import { UserInfoMyinfoCardWidget } from 'tovb_usercenter/pages/usercenter/user_info/user_info_myinfo_card_widget';
 import { signInSheets } from '../login/sign_in_sheet';
-import { isSignIn } from '../login/user_user_login_page';
-import { UserUserMobileLoginWidget } from '../login/user_user_mobile_login_widget';
+import { isSignIn } from '../login/sign_in_rule';
 import { FastLoginWidget } from './fast_login_widget';
 import './guesthome.css';
+
+// The mobile-number view shows only where guest quick sign-in is off: it loads when first shown.
+const UserUserMobileLoginWidget = lazy(() =>
+  import('../login/user_user_mobile_login_widget').then((module) => ({ default: module.UserUserMobileLoginWidget })),
+);
 
 export interface UserUserGuesthomeWidgetProps extends TovcPageScreenWidget {
   readonly machine: UserUserBloc;
@@ -102,7 +106,9 @@ export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthome
   ) : (
     <IonCard className="guesthome-panel">
       {TovbUsercenter.fastLoginEnabled ? <FastLoginWidget machine={machine} /> : (
-        <UserUserMobileLoginWidget machine={machine} isBind={false} borderless={false} />
+        <Suspense fallback={null}>
+          <UserUserMobileLoginWidget machine={machine} isBind={false} borderless={false} />
+        </Suspense>
       )}
       <div className="guesthome-other-login">
         <IonButton fill="clear" onClick={openSheet}>

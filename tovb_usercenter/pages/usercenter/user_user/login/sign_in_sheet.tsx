@@ -3,7 +3,7 @@
 // the router's pop and the back button close it first; it also closes when dragged down or tapped
 // outside. Sheets render in a layer of their own, with the opener's texts.
 import { IonModal } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform } from 'platform/index';
 import { RouterScope } from 'tovlib_common/src/app/router/router_view';
@@ -12,8 +12,10 @@ import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
 import { TemplateDialog, type OverlayContext } from 'tovlib_common/src/widget/common_form_widget';
 import { LocalizationsContext, type LocalizationsScope } from 'tovlib_l10n/l10n/localizations';
 import type { UserUserBloc } from '../user_user_bloc';
-import { UserUserLoginWidget } from './user_user_login_page';
 import './sign_in_sheet.css';
+
+// The sign-in views load with the first sheet, not with the screens that can open one.
+const UserUserLoginWidget = lazy(() => import('./user_user_login_page').then((module) => ({ default: module.UserUserLoginWidget })));
 
 /** Where a sheet opens: the page's router and the localization scope of the opening view. */
 export interface SignInSheetContext {
@@ -128,7 +130,14 @@ function SignInSheet({ sheet }: { sheet: OpenSheet }): ReactNode {
         <div className="sign-in-sheet-inset" style={{ paddingBottom: inset }}>
           <div className="sign-in-sheet-box" style={{ height: TemplateDialog.defaultHeight() }}>
             {sheet.header}
-            <div className="sign-in-sheet-view">{inRouter(sheet.router, <UserUserLoginWidget machine={sheet.machine} onSuccess={sheet.onSuccess} />)}</div>
+            <div className="sign-in-sheet-view">
+              {inRouter(
+                sheet.router,
+                <Suspense fallback={null}>
+                  <UserUserLoginWidget machine={sheet.machine} onSuccess={sheet.onSuccess} />
+                </Suspense>,
+              )}
+            </div>
             {sheet.footer}
           </div>
         </div>

@@ -14,29 +14,20 @@ import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { ShellScaffold } from 'tovb_base/pages/app/shell_views';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { UserUserBloc } from '../user_user_bloc';
-import { UserUserEmailLoginSuccessState } from './user_user_email_login';
 import { LoadUserUserEvent } from '../user_user_event';
-import type { UserUserState } from '../user_user_state';
-import { UserUserUsernameLoginSuccessState } from './user_user_username_login';
+import { isSignIn } from './sign_in_rule';
 import { SignInTabs, type SignInTab } from './sign_in_tabs';
 import { UserUserEmailLoginScreen } from './user_user_email_login_screen';
 import { UserUserUsernameLoginScreen } from './user_user_username_login_screen';
-import { UserUserMobileLoginSuccessState } from './user_user_mobile_login';
 import { UserUserMobileLoginWidget } from './user_user_mobile_login_widget';
 import { UserUserThirdWidget } from '../third/user_user_third_widget';
-import { UserUserWechatSuccessState } from '../third/user_user_wechat';
 
 /** The page's tabs by the query value of "tab"; any other value opens the e-mail tab. */
 const tabIndex: Readonly<Record<string, number>> = { email: 0, username: 1, mobile: 3 };
 
-/** The states that report a sign-in to the views that hold the sign-in tabs; registrations do not. */
-export function isSignIn(state: UserUserState): boolean {
-  return (
-    state instanceof UserUserWechatSuccessState ||
-    state instanceof UserUserUsernameLoginSuccessState ||
-    state instanceof UserUserMobileLoginSuccessState ||
-    state instanceof UserUserEmailLoginSuccessState
-  );
+/** A tab whose view comes with a later release of the sign-in methods: shown, and empty. */
+function LaterTab({ name }: { name: string }): ReactNode {
+  return <div data-testid={`sign-in-tab-${name}`} />;
 }
 
 class UserUserLoginScreenState implements TovcPageScreenState {

@@ -1,0 +1,61 @@
+// Routes whose page modules load when first opened, so that the first start carries only what it shows.
+// Once the app is idle after its first screen, `prefetchLazyRoutes` loads the rest one by one, so that a
+// later first opening does not wait for the network.
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import type { AppRoute, RouteState, RouteTransition } from './app_router';
+
+/** Every lazy route's loader, in the order the routes were made; and by the route's builder. */
+const loaders: Array<() => Promise<AppRoute>> = [];
+const loaderOf = new WeakMap<AppRoute['builder'], () => Promise<AppRoute>>();
+
+/** The loader of a lazy route (or of a copy of one), undefined for a route that is not lazy. */
+export function lazyRouteLoader(route: AppRoute): (() => Promise<AppRoute>) | undefined {
+  return loaderOf.get(route.builder);
+}
+
+/**
+ * A route of `path` whose page comes from `load` (a dynamic import and the page's `route()`); the path
+ * and transition are given here too, because the router matches them before the page is loaded.
+ */
+export function lazyRoute(path: string, load: () => Promise<AppRoute>, transition?: RouteTransition): AppRoute {
+  let loading: Promise<AppRoute> | undefined;
+  const once = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const Page: ComponentType<{ state: RouteState }> = lazy(async () => {
+    const route = await once();
+    return { default: ({ state }: { state: RouteState }) => route.builder(state) };
+  });
+  const builder = (state: RouteState): ReactNode => (
+    <Suspense fallback={null}>
+      <Page state={state} />
+    </Suspense>
+  );
+  loaders.push(once);
+  loaderOf.set(builder, once);
+  return transition ? { path, builder, transition } : { path, builder };
+}
+
+let prefetching: Promise<void> | undefined;
+
+const whenIdle = () =>
+  new Promise<void>((done) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 2000 });
+    else setTimeout(done, 50);
+  });
+
+/** Loads every lazy route's page that is not loaded yet, one at a time, each when the app is idle. */
+export function prefetchLazyRoutes(): Promise<void> {
+  prefetching ??= (async () => {
+    for (const load of loaders) {
+      await whenIdle();
+      await load().catch((error: unknown) => developerLog('a page could not be prefetched', { name: 'prefetchLazyRoutes', error }));
+    }
+  })();
+  return prefetching;
+}
