@@ -25,10 +25,6 @@ import { UserUserThirdWidget } from '../third/user_user_third_widget';
 /** The page's tabs by the query value of "tab"; any other value opens the e-mail tab. */
 const tabIndex: Readonly<Record<string, number>> = { email: 0, username: 1, mobile: 3 };
 
-/** A tab whose view comes with a later release of the sign-in methods: shown, and empty. */
-function LaterTab({ name }: { name: string }): ReactNode {
-  return <div data-testid={`sign-in-tab-${name}`} />;
-}
 
 class UserUserLoginScreenState implements TovcPageScreenState {
   /** The first value of the query's "tab", or "". */
