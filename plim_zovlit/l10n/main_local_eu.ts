@@ -1,5 +1,5 @@
 // Basque texts of the product catalogue.
-import type { LanguageClasses } from '../../tovlib_l10n/l10n/catalogue_delegate';
+import type { LanguageClasses } from 'tovlib_l10n/l10n/catalogue_delegate';
 import { AppLocalizationsZovlit } from './main_local';
 
 export class AppLocalizationsZovlitEu extends AppLocalizationsZovlit {

@@ -1,5 +1,5 @@
 // Haitian Creole texts of the account-centre catalogue.
-import type { LanguageClasses } from '../../tovlib_l10n/l10n/catalogue_delegate';
+import type { LanguageClasses } from 'tovlib_l10n/l10n/catalogue_delegate';
 import { AppLocalizationsUsercenter } from './main_local';
 
 export class AppLocalizationsUsercenterHt extends AppLocalizationsUsercenter {
