@@ -1,7 +1,7 @@
 // The named cases of the languages from ak to ht. Relations that hold in every locale, and the texts kept
 // in English or shared between keys, stand in the common table of tools/check_catalogues.ts; these are the
 // rest. A listed language must be fully translated.
-import { type CatalogueCase, contains, containsTimes, endsWith, exact, lacks, shared, startsWith, uc, zov } from './case';
+import { type CatalogueCase, contains, containsTimes, endsWith, exact, lacks, shared, startsWith, textGroups, uc, zov } from './case';
 
 const group = [
   'ak', 'am', 'ar', 'as', 'ay', 'az', 'be', 'bg', 'bm', 'bn', 'bs', 'ca', 'co', 'cs', 'cy', 'da', 'de', 'dv', 'ee', 'el',
@@ -9,7 +9,7 @@ const group = [
 ];
 const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
 
-export const languages: readonly string[] = ['fil', 'ar', 'de', 'es', 'fr', 'ca', 'gl', 'co', 'da', 'fi', 'et', 'cs', 'hr', 'bs', 'eo', 'eu', 'fy', 'ht', 'cy', 'ga', 'gd', 'az', 'ha', 'he', 'fa', 'el', 'bg', 'hi', 'bn', 'be', 'am', 'ak', 'dv', 'as'];
+export const languages: readonly string[] = ['fil', 'ar', 'de', 'es', 'fr', 'ca', 'gl', 'co', 'da', 'fi', 'et', 'cs', 'hr', 'bs', 'eo', 'eu', 'fy', 'ht', 'cy', 'ga', 'gd', 'az', 'ha', 'he', 'fa', 'el', 'bg', 'hi', 'bn', 'be', 'am', 'ak', 'dv', 'as', 'ay', 'bm'];
 
 /** Languages of the group written in scripts without Latin letters. */
 const otherScripts = ['am', 'ar', 'as', 'be', 'bg', 'bn', 'dv', 'el', 'fa', 'gu', 'he', 'hi'];
@@ -20,6 +20,14 @@ const amharicSentences = [
   'crashError', 'httpError403', 'httpError404', 'httpErrorConnectionTimeout', 'httpErrorReceiveTimeout',
   'httpErrorSendTimeout', 'notLoggedIn', 'runFailed',
 ];
+/**
+ * The words for signing in and out in languages whose self-deletion texts speak of closing the account
+ * instead: none of those texts may hold them.
+ */
+const signInOrOut: Readonly<Record<string, readonly string[]>> = {
+  ay: ['Mistu', 'Manta'],
+  bm: ['Bɔ', 'Donni'],
+};
 const sentenceMark: Readonly<Record<string, string>> = { am: '።', as: '।', bn: '।', hi: '।' };
 
 export const cases: readonly CatalogueCase[] = [
@@ -49,6 +57,9 @@ export const cases: readonly CatalogueCase[] = [
   contains(uc('selfDeleteStepTwo'), '15', ...but('as')),
   contains(uc('selfDeleteStepTwo'), '১৫', 'as'),
   contains(uc('selfDeletePageTitle'), 'Logout', 'ak', 'co', 'fil'),
+  ...Object.entries(signInOrOut).flatMap(([code, words]) =>
+    words.map((word) => lacks([...textGroups.selfDeletion, ...uc('deleteAccount')], word, code)),
+  ),
   endsWith(uc('selfDeleteStepOneButtonTitle', 'selfDeleteStepThreeButtonTitle'), '\u00a0?', 'fr'),
   lacks(uc('selfDeleteStepTwoButtonTitle'), '\u00a0', 'fr'),
 
