@@ -4,6 +4,9 @@
 import { dequal } from 'dequal';
 import { textForm } from './text_form';
 
+/** The server's code when nobody is signed in. */
+export const notSignedInCode = 100000;
+
 export interface ResultFields {
   code: number;
   /** Any JSON value; null when the answer carries no data. */

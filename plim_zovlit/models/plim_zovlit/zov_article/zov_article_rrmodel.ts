@@ -1,5 +1,5 @@
 // The catalogue's two list pages of picture records.
-import { ListPage } from 'plim_zovlit/models/plim_zovlit/list_page';
+import { ListPage } from 'tovlib_common/src/net/list_page';
 import { ZovArticleEntity } from './zov_article_entity';
 
 export class ZovArticleFindResult extends ListPage<ZovArticleEntity> {

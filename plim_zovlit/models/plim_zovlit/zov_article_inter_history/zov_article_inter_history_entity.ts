@@ -1,6 +1,6 @@
 // One interaction record of the signed-in user (a favourite is the interaction of type "1").
 import { DateUtil } from 'tovlib_common/src/tools/date_util';
-import type { JsonMap } from 'plim_zovlit/models/plim_zovlit/list_page';
+import type { JsonMap } from 'tovlib_common/src/net/json_map';
 
 export class ZovArticleInterHistoryEntity {
   readonly className = 'ZovArticleInterHistoryEntity';

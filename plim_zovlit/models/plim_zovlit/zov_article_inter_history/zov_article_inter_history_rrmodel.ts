@@ -1,5 +1,5 @@
 // The two list pages of interaction records in the favourites answers.
-import { ListPage } from 'plim_zovlit/models/plim_zovlit/list_page';
+import { ListPage } from 'tovlib_common/src/net/list_page';
 import { ZovArticleInterHistoryEntity } from './zov_article_inter_history_entity';
 
 export class ZovArticleInterHistoryFindResult extends ListPage<ZovArticleInterHistoryEntity> {

@@ -2,10 +2,9 @@
 // is of the same class, so a repeat reaches the grid's listener again.
 import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpThenNew } from 'tovlib_common/src/bloc/reemit';
-import { AppLocal } from 'tovlib_common/src/app/app_local';
-import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { asAnswerData } from 'plim_zovlit/models/plim_zovlit/list_page';
+import { asAnswerData } from 'tovlib_common/src/net/json_map';
 import type { ZovArticleBloc } from './zov_article_bloc';
 import { ZovArticleGetListResult, type ZovArticleGetListReuqest } from './zov_article_get_list_model';
 import {
@@ -90,21 +89,18 @@ export class ZovArticleGetListSubmitEvent extends ZovArticleEvent implements Tov
     return '';
   }
 
-  async *applyAsync(current: ZovArticleState, bloc: ZovArticleBloc): AsyncGenerator<ZovArticleState> {
-    if (current instanceof ZovArticleGetListSubmitState) yield current.getNewVersion();
-    yield new ZovArticleGetListSubmitState();
-    const result = await FactoryApi.request('plim_zovlit', 'ZovArticle', 'GetOne', this.request.toJson());
-    if (result.code >= 1) {
+  applyAsync(current: ZovArticleState, bloc: ZovArticleBloc): AsyncIterable<ZovArticleState> {
+    return awaitRoad(current, new ZovArticleGetListSubmitState(), {
+      bloc,
+      module: 'plim_zovlit',
+      controller: 'ZovArticle',
+      action: 'GetOne',
+      request: this.request,
+      fromJson: (data) => ZovArticleGetListResult.fromJson(asAnswerData(data)),
+      success: (answer) => new ZovArticleGetListSuccessEvent(answer, this.request),
       // 100000 (nobody signed in) is an ordinary failure here: the catalogue is open to everybody.
-      bloc.add(new ZovArticleGetListFaildEvent(result.message));
-      return;
-    }
-    const answer = ZovArticleGetListResult.fromJson(asAnswerData(result.data));
-    bloc.add(
-      answer.Success === 'true'
-        ? new ZovArticleGetListSuccessEvent(answer, this.request)
-        : new ZovArticleGetListFaildEvent(AppLocal.text('runFailed', '操作不成功')),
-    );
+      faild: (message) => new ZovArticleGetListFaildEvent(message),
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 // The catalogue action "GetOne": one page of pictures.
 import { textForm } from 'tovlib_common/src/net/text_form';
-import type { JsonMap } from 'plim_zovlit/models/plim_zovlit/list_page';
+import type { JsonMap } from 'tovlib_common/src/net/json_map';
 import {
   writeZovArticleFields,
   ZovArticleRecord,

@@ -1,11 +1,10 @@
 // Events of the favourites.
 import { App } from 'tovlib_common/src/app/app';
-import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
-import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import { sendAwait } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { asAnswerData } from 'plim_zovlit/models/plim_zovlit/list_page';
+import { asAnswerData } from 'tovlib_common/src/net/json_map';
 import type { ZovArticleInterHistoryBloc } from './zov_article_inter_history_bloc';
 import {
   ZovArticleInterHistoryClickResult,
@@ -26,9 +25,6 @@ import {
   ZovArticleInterHistoryNeedRefreshState,
   type ZovArticleInterHistoryState,
 } from './zov_article_inter_history_state';
-
-/** The server's code when nobody is signed in. */
-const notSignedIn = 100000;
 
 export abstract class ZovArticleInterHistoryEvent extends BlocEvent<ZovArticleInterHistoryState, ZovArticleInterHistoryBloc> {}
 
@@ -94,19 +90,17 @@ export class ZovArticleInterHistoryHomeSubmitEvent extends ZovArticleInterHistor
 
   async *applyAsync(_current: ZovArticleInterHistoryState, bloc: ZovArticleInterHistoryBloc): AsyncGenerator<ZovArticleInterHistoryState> {
     yield new ZovArticleInterHistoryHomeSubmitState();
-    const result = await FactoryApi.request('plim_zovlit', 'ZovArticleInterHistory', 'Home', this.request.toJson());
-    if (result.code === notSignedIn) {
-      bloc.add(new ZovArticleInterHistoryNeedLoginEvent());
-    } else if (result.code >= 1) {
-      bloc.add(new ZovArticleInterHistoryHomeFaildEvent(result.message));
-    } else {
-      const answer = ZovArticleInterHistoryHomeResult.fromJson(asAnswerData(result.data));
-      bloc.add(
-        answer.Success === 'true'
-          ? new ZovArticleInterHistoryHomeSuccessEvent(answer, this.request)
-          : new ZovArticleInterHistoryHomeFaildEvent(AppLocal.text('runFailed', '操作不成功')),
-      );
-    }
+    await sendAwait({
+      bloc,
+      module: 'plim_zovlit',
+      controller: 'ZovArticleInterHistory',
+      action: 'Home',
+      request: this.request,
+      fromJson: (data) => ZovArticleInterHistoryHomeResult.fromJson(asAnswerData(data)),
+      success: (answer) => new ZovArticleInterHistoryHomeSuccessEvent(answer, this.request),
+      faild: (message) => new ZovArticleInterHistoryHomeFaildEvent(message),
+      needLogin: { event: () => new ZovArticleInterHistoryNeedLoginEvent(), rule: 'instead' },
+    });
   }
 }
 
@@ -164,18 +158,18 @@ export class ZovArticleInterHistoryClickSubmitEvent extends ZovArticleInterHisto
       bloc.add(new ZovArticleInterHistoryNeedLoginEvent());
       return;
     }
-    const result = await FactoryApi.request('plim_zovlit', 'ZovArticleInterHistory', 'Click', this.request.toJson());
-    if (result.code >= 1) {
-      // 100000 too: the tap has no sign-in path of its own once a user is held.
-      bloc.add(new ZovArticleInterHistoryClickFaildEvent(null));
-      return;
-    }
-    const answer = ZovArticleInterHistoryClickResult.fromJson(asAnswerData(result.data));
-    bloc.add(
-      answer.Success === 'true'
-        ? new ZovArticleInterHistoryClickSuccessEvent(answer, this.request)
-        : new ZovArticleInterHistoryClickFaildEvent(this.request),
-    );
+    await sendAwait({
+      bloc,
+      module: 'plim_zovlit',
+      controller: 'ZovArticleInterHistory',
+      action: 'Click',
+      request: this.request,
+      fromJson: (data) => ZovArticleInterHistoryClickResult.fromJson(asAnswerData(data)),
+      success: (answer) => new ZovArticleInterHistoryClickSuccessEvent(answer, this.request),
+      // A refusal (100000 too: the tap has no sign-in path of its own once a user is held) carries no
+      // request; an answer that the action failed carries it.
+      faild: (_message, answered) => new ZovArticleInterHistoryClickFaildEvent(answered ? this.request : null),
+    });
   }
 
   override toString(): string {

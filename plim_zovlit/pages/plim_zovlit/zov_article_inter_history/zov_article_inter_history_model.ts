@@ -1,7 +1,7 @@
 // The favourites actions: "Home" (one page of the user's favourite pictures) and "Click" (mark one).
 import { textForm } from 'tovlib_common/src/net/text_form';
 import { DateUtil } from 'tovlib_common/src/tools/date_util';
-import type { JsonMap } from 'plim_zovlit/models/plim_zovlit/list_page';
+import type { JsonMap } from 'tovlib_common/src/net/json_map';
 import { ZovArticleFindResult } from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_rrmodel';
 import {
   ZovArticleInterHistoryFindResult,

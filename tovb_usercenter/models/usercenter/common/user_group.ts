@@ -1,6 +1,7 @@
 // The signed-in user's group memberships, as the account answer lists them. Group "3" is the
 // administrators' group.
-import { readListPage, textOf, type JsonMap, type ListPageFields } from './wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
+import { ListPage } from 'tovlib_common/src/net/list_page';
 
 export const adminGroupId = '3';
 
@@ -23,24 +24,11 @@ export class UserGroupEntity {
   }
 }
 
-export class UserGroupFindResult implements ListPageFields<UserGroupEntity> {
+export class UserGroupFindResult extends ListPage<UserGroupEntity> {
   static readonly className = 'UserGroupFindResult';
-  readonly currentPage: string;
-  readonly pageSize: string;
-  readonly totalRecord: string;
-  readonly keywords: string;
-  readonly list: UserGroupEntity[];
-
-  constructor(fields: ListPageFields<UserGroupEntity>) {
-    this.currentPage = fields.currentPage;
-    this.pageSize = fields.pageSize;
-    this.totalRecord = fields.totalRecord;
-    this.keywords = fields.keywords;
-    this.list = fields.list;
-  }
 
   /** The wrapper from its key's value; no value gives an empty page. */
   static fromJson(value: unknown): UserGroupFindResult {
-    return new UserGroupFindResult(readListPage(value, UserGroupEntity.fromJson));
+    return new UserGroupFindResult(ListPage.read(value, UserGroupEntity.fromJson, UserGroupFindResult.className));
   }
 }

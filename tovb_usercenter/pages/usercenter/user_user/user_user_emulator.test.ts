@@ -66,7 +66,7 @@ describe('against the emulator', () => {
       () => bloc.add(new UserUserGuesthomeSubmitEvent(new UserUserGuesthomeRequest({ CurrentPage: '1', PageSize: '20' }))),
       UserUserGuesthomeSuccessState,
     );
-    expect(account.entity && account.entity.UserUserFindResult.list.map((user) => user.username)).toEqual(['carol01']);
+    expect(account.entity && account.entity.UserUserFindResult.List.map((user) => user.username)).toEqual(['carol01']);
 
     App.status.value = AppStatus.login;
     const loginout = UserUserBloc.of({ controller: 'loginout' });

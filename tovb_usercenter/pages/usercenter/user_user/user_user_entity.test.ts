@@ -69,14 +69,14 @@ describe('form model', () => {
 describe('list pages', () => {
   it('without the key give empty texts and an empty list', () => {
     const page = UserUserFindResult.fromJson(undefined);
-    expect([page.currentPage, page.pageSize, page.totalRecord, page.keywords, page.list]).toEqual(['', '', '', '', []]);
+    expect([page.CurrentPage, page.PageSize, page.TotalRecord, page.Keywords, page.List]).toEqual(['', '', '', '', []]);
   });
 
   it('skip null items, keep the order, and read a missing counter as "null"', () => {
     const page = UserUserViewResult.fromJson({ PageSize: 20, List: [null, record, null, { ...record, UID: '2' }] });
-    expect(page.list.map((user) => user.uid)).toEqual(['10001', '2']);
-    expect(page.currentPage).toBe('null');
-    expect(page.pageSize).toBe('20');
+    expect(page.List.map((user) => user.uid)).toEqual(['10001', '2']);
+    expect(page.CurrentPage).toBe('null');
+    expect(page.PageSize).toBe('20');
     expect(page.toJson()).toMatchObject({ PageSize: '20', List: [record, { ...record, UID: '2' }] });
   });
 

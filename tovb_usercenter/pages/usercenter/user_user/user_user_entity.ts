@@ -1,6 +1,7 @@
 // The user record of the sign-in family, its form model and the two list pages of users.
 import { dequal } from 'dequal';
-import { readList, readListPage, textOf, type JsonMap, type ListPageFields } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
+import { ListPage, readList } from 'tovlib_common/src/net/list_page';
 
 export interface UserUserEntityFields {
   id: string;
@@ -145,21 +146,7 @@ export class UserUser {
 }
 
 /** A page of users; the two wrappers of an answer share this shape. */
-abstract class UserUserPage implements ListPageFields<UserUserEntity> {
-  readonly currentPage: string;
-  readonly pageSize: string;
-  readonly totalRecord: string;
-  readonly keywords: string;
-  readonly list: UserUserEntity[];
-
-  constructor(fields: ListPageFields<UserUserEntity>) {
-    this.currentPage = fields.currentPage;
-    this.pageSize = fields.pageSize;
-    this.totalRecord = fields.totalRecord;
-    this.keywords = fields.keywords;
-    this.list = fields.list;
-  }
-
+abstract class UserUserPage extends ListPage<UserUserEntity> {
   /** Users read from a JSON list: null items skipped, every other item a map. */
   static entityFromJson(list: unknown): UserUserEntity[] {
     return readList(list, UserUserEntity.fromJson);
@@ -167,23 +154,23 @@ abstract class UserUserPage implements ListPageFields<UserUserEntity> {
 
   toJson(): JsonMap {
     return {
-      CurrentPage: this.currentPage,
-      PageSize: this.pageSize,
-      TotalRecord: this.totalRecord,
-      List: this.list.map((entity) => entity.toJson()),
-      Keywords: this.keywords,
+      CurrentPage: this.CurrentPage,
+      PageSize: this.PageSize,
+      TotalRecord: this.TotalRecord,
+      List: this.List.map((entity) => entity.toJson()),
+      Keywords: this.Keywords,
     };
   }
 
   equals(other: UserUserPage): boolean {
     return (
       Object.getPrototypeOf(this) === Object.getPrototypeOf(other) &&
-      this.currentPage === other.currentPage &&
-      this.pageSize === other.pageSize &&
-      this.totalRecord === other.totalRecord &&
-      this.list.length === other.list.length &&
-      this.list.every((entity, index) => entity.equals(other.list[index])) &&
-      this.keywords === other.keywords
+      this.CurrentPage === other.CurrentPage &&
+      this.PageSize === other.PageSize &&
+      this.TotalRecord === other.TotalRecord &&
+      this.List.length === other.List.length &&
+      this.List.every((entity, index) => entity.equals(other.List[index])) &&
+      this.Keywords === other.Keywords
     );
   }
 }
@@ -193,7 +180,7 @@ export class UserUserFindResult extends UserUserPage {
 
   /** The wrapper from its key's value; no value gives an empty page. */
   static fromJson(value: unknown): UserUserFindResult {
-    return new UserUserFindResult(readListPage(value, UserUserEntity.fromJson));
+    return new UserUserFindResult(ListPage.read(value, UserUserEntity.fromJson, UserUserFindResult.className));
   }
 }
 
@@ -201,6 +188,6 @@ export class UserUserViewResult extends UserUserPage {
   static readonly className = 'UserUserViewResult';
 
   static fromJson(value: unknown): UserUserViewResult {
-    return new UserUserViewResult(readListPage(value, UserUserEntity.fromJson));
+    return new UserUserViewResult(ListPage.read(value, UserUserEntity.fromJson, UserUserViewResult.className));
   }
 }

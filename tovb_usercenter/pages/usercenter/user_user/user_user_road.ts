@@ -10,7 +10,7 @@ import {
   type RequestRoad,
   type ThenRequestRoad,
 } from 'tovlib_common/src/tovcreate/table/request_road';
-import type { JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import type { JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from './user_user_bloc';
 import { UserUserErrorEvent, UserUserEvent, UserUserNeedLoginEvent } from './user_user_event';
 import { ErrorUserUserState, type UserUserState } from './user_user_state';

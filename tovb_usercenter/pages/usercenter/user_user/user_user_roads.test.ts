@@ -19,11 +19,12 @@ import {
   UserUserGuesthomeSubmitEvent
 } from './guesthome/user_user_guesthome';
 import { UserUserLogoutFaildState, UserUserLogoutRequest, UserUserLogoutSubmitEvent, UserUserLogoutSuccessState } from './logout/user_user_logout';
+import { UserUserRuleTexts } from './user_user_rule_texts';
 import { ErrorUserUserState, type UserUserState } from './user_user_state';
 import { endTestProcess, recordStates, settle, startTestProcess, type Envelope, type TestProcess } from './user_user_test_support';
 import type { UserUserUsernameLoginSuccessState } from './login/user_user_username_login';
 import { UserUserUsernameLoginRequest, UserUserUsernameLoginSubmitEvent } from './login/user_user_username_login';
-import { passwordRuleText, usernameRuleText, UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent } from './reg/user_user_username_reg';
+import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent } from './reg/user_user_username_reg';
 import type {
   UserUserEmailyzmSuccessState} from './login/user_user_yzm';
 import {
@@ -148,8 +149,8 @@ describe('code requests', () => {
 
 describe('user-name registration', () => {
   it.each([
-    ['a user name that breaks the rule', ' alice01', 'secret12', usernameRuleText],
-    ['a blank password', 'alice01', '', passwordRuleText],
+    ['a user name that breaks the rule', ' alice01', 'secret12', UserUserRuleTexts.username],
+    ['a blank password', 'alice01', '', UserUserRuleTexts.password],
   ])('is not sent with %s', async (_case, username, password, text) => {
     const bloc = UserUserBloc.of();
     const { states } = recordStates(bloc);
@@ -249,7 +250,7 @@ describe('account refresh', () => {
     await settle();
     expect(states.map((state) => state.className)).toEqual(['UserUserGuesthomeSubmitState', 'UserUserGuesthomeSuccessState']);
     const entity = (states[1] as UserUserGuesthomeSuccessState).entity;
-    expect(entity && [entity.IsVip, entity.UserGroupFindResult.list[0].GroupID]).toEqual(['true', '3']);
+    expect(entity && [entity.IsVip, entity.UserGroupFindResult.List[0].GroupID]).toEqual(['true', '3']);
     expect(App.user.value).toMatchObject({ justLoggedIn: false, uid: '10004' });
     expect(ownKeys(process.sent()[0].query)).toEqual({ CurrentPage: '1', PageSize: '20' });
   });

@@ -9,6 +9,7 @@ import { TextFormField, type FieldValidator, type TextController, type TextFormF
 import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
 import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { UserUserRuleTexts } from './user_user_rule_texts';
 import './user_user_widget.css';
 
 type Texts = AppLocalizationsUsercenter | undefined;
@@ -23,18 +24,18 @@ function trimmingCheck(controller: TextController, test: (text: string) => boole
 
 /** The fields' checks, each over the controller it trims. */
 export const UserUserChecks = {
-  username: (controller: TextController) => trimmingCheck(controller, ValidatorCommon.isUsername, '用户名请使用小写字母,数字和字符.'),
-  password: (controller: TextController) => trimmingCheck(controller, ValidatorCommon.isPassword, '密码请使用大小写字母,数字和其他字符.'),
+  username: (controller: TextController) => trimmingCheck(controller, ValidatorCommon.isUsername, UserUserRuleTexts.username),
+  password: (controller: TextController) => trimmingCheck(controller, ValidatorCommon.isPassword, UserUserRuleTexts.password),
   email:
     (controller: TextController): FieldValidator =>
     (value) => {
       controller.setText(value.trim());
-      if (value.trim() === '') return 'email不能为空';
-      return ValidatorCommon.isEmail(value) ? null : 'Email不符合规则';
+      if (value.trim() === '') return UserUserRuleTexts.emailEmpty;
+      return ValidatorCommon.isEmail(value) ? null : UserUserRuleTexts.email;
     },
   mobile: (controller: TextController, message: string) => trimmingCheck(controller, ValidatorCommon.isMobile, message),
   /** The code and captcha check: exactly four characters once trimmed; the field is left as typed. */
-  code: (value: string): string | null => (value.trim().length === 4 ? null : '验证码总共4位'),
+  code: (value: string): string | null => (value.trim().length === 4 ? null : UserUserRuleTexts.code),
 };
 
 function field(icon: string, props: Omit<TextFormFieldProps, 'start' | 'className'>): ReactNode {

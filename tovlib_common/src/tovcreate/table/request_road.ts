@@ -6,10 +6,8 @@ import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { delay, type BlocState } from 'tovlib_common/src/bloc/bloc';
 import { FactoryApi } from 'tovlib_common/src/net/factory_api';
-import type { Result } from 'tovlib_common/src/net/result';
-
-/** The server's code when nobody is signed in. */
-export const needLoginCode = 100000;
+import { asJsonMap, type JsonMap } from 'tovlib_common/src/net/json_map';
+import { notSignedInCode, type Result } from 'tovlib_common/src/net/result';
 
 /** The error event's text when a request on the "then" road fails or its answer cannot be read. */
 export const unreadableAnswerText = '数据解析错误,如版本老请升级版本';
@@ -28,9 +26,10 @@ export interface RequestRoad<E, R extends ActionResult> {
   readonly action: string;
   readonly request: { toJson(): Record<string, unknown> };
   /** Reads the answer's data map; may throw on data it cannot read. */
-  readonly fromJson: (data: Record<string, unknown>) => R;
+  readonly fromJson: (data: JsonMap) => R;
   readonly success: (result: R) => E;
-  readonly faild: (message: string) => E;
+  /** `answered` is the record when the server answered but the action did not succeed. */
+  readonly faild: (message: string, answered?: R) => E;
   /**
    * Families that know code 100000 add their need-login event for it: in place of the failure event,
    * or before it. Without this, 100000 is a failure like any other code.
@@ -43,21 +42,14 @@ export interface ThenRequestRoad<E, R extends ActionResult> extends RequestRoad<
   readonly error: (message: string) => E;
 }
 
-function dataMap(data: unknown): Record<string, unknown> {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError(`the answer's data is not a map: ${JSON.stringify(data)}`);
-  }
-  return data as Record<string, unknown>;
-}
-
 /** Adds the outcome event of an answer: success, failure, and need-login where the family knows it. */
 function addOutcome<E, R extends ActionResult>(road: RequestRoad<E, R>, result: Result): void {
   if (result.code < 1) {
-    const record = road.fromJson(dataMap(result.data));
-    road.bloc.add(record.Success === 'true' ? road.success(record) : road.faild(AppLocal.text('runFailed', '操作不成功')));
+    const record = road.fromJson(asJsonMap(result.data, "the answer's data"));
+    road.bloc.add(record.Success === 'true' ? road.success(record) : road.faild(AppLocal.text('runFailed', '操作不成功'), record));
     return;
   }
-  const needLogin = result.code === needLoginCode ? road.needLogin : undefined;
+  const needLogin = result.code === notSignedInCode ? road.needLogin : undefined;
   if (needLogin) road.bloc.add(needLogin.event());
   if (needLogin?.rule !== 'instead') road.bloc.add(road.faild(result.message));
 }

@@ -3,7 +3,7 @@
 import { delay } from 'tovlib_common/src/bloc/bloc';
 import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserFindResult, UserUserViewResult } from '../user_user_entity';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';

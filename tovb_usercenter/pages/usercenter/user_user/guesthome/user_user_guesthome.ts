@@ -8,7 +8,7 @@ import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
 import { sendAwait } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { UserGroupFindResult } from 'tovb_usercenter/models/usercenter/common/user_group';
-import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserFindResult, UserUserViewResult } from '../user_user_entity';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
@@ -136,7 +136,7 @@ export class UserUserGuesthomeSuccessEvent extends UserUserEvent implements Tovc
       yield current.getNewVersion();
       return;
     }
-    const [user] = this.result.UserUserFindResult.list;
+    const [user] = this.result.UserUserFindResult.List;
     if (user) {
       const ss = await MevHttpClient.getSS();
       App.user.value = new AppUser({ justLoggedIn: false, secondFlag: false, uid: user.uid, ss });

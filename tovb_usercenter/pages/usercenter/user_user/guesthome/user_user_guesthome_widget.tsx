@@ -81,7 +81,7 @@ export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthome
     if (isSignIn(next) || next instanceof UserUserLogoutSuccessState) machine.add(new UserUserGuesthomeLoginSuccessEvent());
     if (next instanceof UserUserLogoutSuccessState) machine.add(new UserUserGuesthomeLogoutSuccessEvent());
     if (next instanceof UserUserGuesthomeSuccessState && next.entity !== '') {
-      for (const group of next.entity.UserGroupFindResult.list) {
+      for (const group of next.entity.UserGroupFindResult.List) {
         if (group.GroupID === adminGroupId) App.admin.value = new AppAdmin();
       }
       App.viper.value = new AppViper(DateUtil.parsebool(next.entity.IsVip));

@@ -1,6 +1,6 @@
 // Sign-in by user name and password ("UsernameLogin").
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import type { UserUser } from '../user_user_entity';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';

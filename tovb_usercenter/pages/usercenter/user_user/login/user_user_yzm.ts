@@ -5,7 +5,7 @@ import { dequal } from 'dequal';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
 import { submitThen, UserUserFaildEvent } from '../user_user_road';

@@ -6,10 +6,9 @@ import { AppStatus } from 'tovlib_common/src/app/app_status';
 import { crashErrorText } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { FactoryApi } from 'tovlib_common/src/net/factory_api';
-import type { Result } from 'tovlib_common/src/net/result';
-import { needLoginCode } from 'tovlib_common/src/tovcreate/table/request_road';
+import { notSignedInCode, type Result } from 'tovlib_common/src/net/result';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { asJsonMap, textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { asJsonMap, textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEvent, UserUserNeedLoginEvent, UserUserSubmitEvent } from '../user_user_event';
 import { UserUserRequest } from '../user_user_request';
@@ -88,7 +87,7 @@ export class UserUserLogoutFaildState extends UserUserState implements TovcTable
 async function logoutOutcome(result: Result): Promise<UserUserEvent[]> {
   if (result.code >= 1) {
     const failure = new UserUserLogoutFaildEvent(result.message);
-    return result.code === needLoginCode ? [new UserUserNeedLoginEvent(), failure] : [failure];
+    return result.code === notSignedInCode ? [new UserUserNeedLoginEvent(), failure] : [failure];
   }
   // The server has ended the session, so the logout has happened even when the device fails to forget
   // part of it; the sign-out process empties the holders in any case.

@@ -4,15 +4,14 @@ import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
 import { DateUtil } from 'tovlib_common/src/tools/date_util';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
-import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
 import { UserUserColumnRequest } from '../user_user_request';
 import { signInUser, submitThen, UserUserFaildEvent } from '../user_user_road';
+import { UserUserRuleTexts } from '../user_user_rule_texts';
 import { UserUserState } from '../user_user_state';
 
-export const usernameRuleText = '用户名请使用小写字母,数字和字符.';
-export const passwordRuleText = '密码请使用大小写字母,数字和其他字符.';
 
 /** The digest a blank password field gives. */
 const blankPasswordDigest = AppCrypto.makeMD5('');
@@ -41,8 +40,8 @@ export class UserUserUsernameRegRequest extends UserUserColumnRequest {
 
   /** Why the server must not be asked: the user-name rule or a blank password; null when it may. */
   refusal(): string | null {
-    if (!ValidatorCommon.isUsername(this.Username)) return usernameRuleText;
-    if (this.Password === blankPasswordDigest) return passwordRuleText;
+    if (!ValidatorCommon.isUsername(this.Username)) return UserUserRuleTexts.username;
+    if (this.Password === blankPasswordDigest) return UserUserRuleTexts.password;
     return null;
   }
 }

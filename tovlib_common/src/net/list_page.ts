@@ -1,0 +1,50 @@
+// The server's paging wrapper, which every find and view result shares: "CurrentPage", "PageSize",
+// "TotalRecord", "Keywords" and "List".
+import { asJsonMap, textOf, type JsonMap } from './json_map';
+
+export interface ListPageFields<T> {
+  readonly CurrentPage?: string;
+  readonly PageSize?: string;
+  readonly TotalRecord?: string;
+  readonly Keywords?: string;
+  readonly List?: readonly T[];
+}
+
+/** A list of maps: missing or null is an empty list, null items are skipped, anything else cannot be read. */
+export function readList<T>(value: unknown, readItem: (json: JsonMap) => T, what = 'List'): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return value.flatMap((item: unknown) => (item === null ? [] : [readItem(asJsonMap(item, `${what} item`))]));
+}
+
+export class ListPage<T> {
+  readonly CurrentPage: string;
+  readonly PageSize: string;
+  readonly TotalRecord: string;
+  readonly Keywords: string;
+  readonly List: readonly T[];
+
+  constructor(fields: ListPageFields<T> = {}) {
+    this.CurrentPage = fields.CurrentPage ?? '';
+    this.PageSize = fields.PageSize ?? '';
+    this.TotalRecord = fields.TotalRecord ?? '';
+    this.Keywords = fields.Keywords ?? '';
+    this.List = fields.List ?? [];
+  }
+
+  /**
+   * Reads a wrapper from its key's value: a missing wrapper is four empty texts and an empty list; a
+   * missing counter reads "null"; null items of the list are skipped.
+   */
+  static read<T>(value: unknown, readItem: (json: JsonMap) => T, what: string): ListPageFields<T> {
+    if (value === undefined || value === null) return {};
+    const page = asJsonMap(value, what);
+    return {
+      CurrentPage: textOf(page, 'CurrentPage'),
+      PageSize: textOf(page, 'PageSize'),
+      TotalRecord: textOf(page, 'TotalRecord'),
+      Keywords: textOf(page, 'Keywords'),
+      List: readList(page.List, readItem, `${what}.List`),
+    };
+  }
+}
