@@ -21,6 +21,9 @@ const shortClimbs = [
     message: 'import another top folder by its name (tovlib_l10n/l10n/...), not by a relative path',
   },
 ];
+// The shared test support (tests/support/) is imported by tests alone; the shipped layers may not
+// import tests/ at all.
+const testSupportOnly = [{ group: ['tests/support/**', '**/tests/support/**'], message: 'only tests import the test support' }];
 const browserStorage = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
   name,
   message: 'reach the network and storage through platform/',
@@ -54,8 +57,13 @@ export default tseslint.config(
   restrict(['tovb_base/**'], 'tovb_usercenter', 'plim_zovlit', 'emulator', 'tests'),
   restrict(['tovb_usercenter/**'], 'plim_zovlit', 'emulator', 'tests'),
   restrict(['plim_zovlit/**'], 'emulator', 'tests'),
+  { files: ['platform/**'], rules: { 'no-restricted-imports': ['error', { patterns: [...shortClimbs, ...testSupportOnly] }] } },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'tests/**', 'emulator/**', 'tools/**'],
+    files: ['emulator/**', 'tools/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...shortClimbs, ...testSupportOnly] }], 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'tests/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: shortClimbs }], 'no-restricted-globals': 'off' },
   },
 );

@@ -4,7 +4,8 @@ import { App } from 'tovlib_common/src/app/app';
 import { AppStatus } from 'tovlib_common/src/app/app_status';
 import { platform } from 'platform/index';
 import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
-import { endProductProcess, settle, startProductProcess } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
+import { endTestProcess, settle } from 'tests/support/test_process';
+import { startProductProcess } from 'tests/support/product';
 import { MainBloc } from './main_bloc';
 import { LoadMainEvent, MessageMainEvent, SelectEvent, UnMainEvent } from './main_event';
 import { MainRepository } from './main_repository';
@@ -13,7 +14,7 @@ import { InMainState, type MainState } from './main_state';
 beforeEach(() => {
   startProductProcess();
 });
-afterEach(() => endProductProcess());
+afterEach(() => endTestProcess());
 
 function machine(): { bloc: MainBloc; states: string[] } {
   const bloc = MainBloc.of(MainRepository._appSingleton);

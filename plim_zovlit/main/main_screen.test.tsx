@@ -6,18 +6,19 @@ import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { AppRouter, AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
 import { RouterView } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
-import { endProductProcess, settle, startProductProcess, type ProductProcess } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
+import { endTestProcess, settle, type TestProcess } from 'tests/support/test_process';
+import { startProductProcess } from 'tests/support/product';
 import { MainBloc } from './main_bloc';
 import { MainPage } from './main_page';
 import { MainRepository } from './main_repository';
 
-let process: ProductProcess;
+let process: TestProcess;
 beforeEach(() => {
   process = startProductProcess();
   process.serve(() => ({ code: 0, data: { Success: 'true', ZovArticleFindResult: { List: [] } } }));
   window.history.replaceState(null, '', '/');
 });
-afterEach(() => endProductProcess());
+afterEach(() => endTestProcess());
 
 async function showMainPage(width: number): Promise<StackRouter> {
   Object.assign(window, { innerWidth: width });

@@ -2,19 +2,20 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TransportError, type HttpGetRequest } from 'platform/types';
 import { MAX_PICTURE_BYTES } from 'tovlib_file/folder/picture_file';
-import { endProductProcess, settle, startProductProcess, type ProductProcess } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
+import { endTestProcess, settle, type TestProcess } from 'tests/support/test_process';
+import { startProductProcess } from 'tests/support/product';
 import { ClickButtonHistory } from './click_button_history';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 /** A PNG signature followed by `marker`. */
 const png = (marker: string) => new Uint8Array([...PNG, ...new TextEncoder().encode(marker)]);
 
-let process: ProductProcess;
+let process: TestProcess;
 beforeEach(() => {
   process = startProductProcess();
   process.platform.http.downloadHandler = (request: HttpGetRequest) => ({ status: 200, headers: { 'content-type': 'image/png' }, bytes: png(request.url) });
 });
-afterEach(() => endProductProcess());
+afterEach(() => endTestProcess());
 
 const folder = () => process.platform.files.folders.get('pictures') ?? new Map<string, Uint8Array>();
 const text = (bytes: Uint8Array | undefined) => new TextDecoder().decode(bytes?.slice(PNG.length));

@@ -1,7 +1,8 @@
 // The picture catalogue against a scripted server: the page request, what each answer leads to, and
 // the grid's working list under late, repeated and out-of-order answers.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { endProductProcess, range, catalogueOf, settle, startProductProcess, type ProductProcess, type Reply } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
+import { brief, endTestProcess, recordStates, settle, type Reply, type TestProcess } from 'tests/support/test_process';
+import { range, catalogueOf, startProductProcess } from 'tests/support/product';
 import { ZovArticleBloc } from './zov_article_bloc';
 import { LoadZovArticleEvent, ZovArticleGetListFaildEvent, ZovArticleGetListSubmitEvent } from './zov_article_event';
 import { ZovArticleGetListReuqest } from './zov_article_get_list_model';
@@ -9,19 +10,14 @@ import { ZovArticleGetListScreenState } from './zov_article_get_list_screen';
 import { ErrorZovArticleState, ZovArticleGetListSuccessState, type ZovArticleState } from './zov_article_state';
 import { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
 
-let process: ProductProcess;
+let process: TestProcess;
 beforeEach(() => {
   process = startProductProcess();
 });
-afterEach(() => endProductProcess());
+afterEach(() => endTestProcess());
 
-function record(bloc: ZovArticleBloc): ZovArticleState[] {
-  const states: ZovArticleState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  return states;
-}
-
-const brief = (states: readonly ZovArticleState[]) => states.map((state) => `${state.className}:${state.version}`);
+const record = (bloc: ZovArticleBloc): ZovArticleState[] => recordStates(bloc).states;
+const briefs = (states: readonly ZovArticleState[]) => states.map(brief);
 
 /** A grid screen listening to the catalogue machine, as the mounted view does. */
 function gridScreen(): ZovArticleGetListScreenState {
@@ -150,7 +146,7 @@ describe('the grid', () => {
     await settle(150);
     expect(askedPages()).toEqual(['1', '2', '1']);
     // The new page 1 came first; the late page 2 then re-delivered it as a bump before its own state.
-    expect(brief(states.filter((state) => state instanceof ZovArticleGetListSuccessState))).toEqual([
+    expect(briefs(states.filter((state) => state instanceof ZovArticleGetListSuccessState))).toEqual([
       'ZovArticleGetListSuccessState:0',
       'ZovArticleGetListSuccessState:1',
       'ZovArticleGetListSuccessState:0',

@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppUser } from 'tovlib_common/src/app/app_user';
-import { endProductProcess, picturePage, range, settle, startProductProcess, type ProductProcess, type Reply } from 'plim_zovlit/pages/plim_zovlit/product_test_support';
+import { endTestProcess, type Reply, settle, type TestProcess, recordStates } from 'tests/support/test_process';
+import { picturePage, range, startProductProcess } from 'tests/support/product';
 import { ZovArticleInterHistoryBloc } from './zov_article_inter_history_bloc';
 import { ZovArticleInterHistoryClickSubmitEvent } from './zov_article_inter_history_event';
 import { ZovArticleInterHistoryClickRequest } from './zov_article_inter_history_model';
@@ -14,11 +15,11 @@ import {
   type ZovArticleInterHistoryState,
 } from './zov_article_inter_history_state';
 
-let process: ProductProcess;
+let process: TestProcess;
 beforeEach(() => {
   process = startProductProcess();
 });
-afterEach(() => endProductProcess());
+afterEach(() => endTestProcess());
 
 const signedIn = () => new AppUser({ justLoggedIn: false, uid: '7', ss: 'cookie' });
 
@@ -31,11 +32,7 @@ function favouritesOf(favourites: number) {
   };
 }
 
-function record(): ZovArticleInterHistoryState[] {
-  const states: ZovArticleInterHistoryState[] = [];
-  ZovArticleInterHistoryBloc.of().subscribe((state) => states.push(state));
-  return states;
-}
+const record = (): ZovArticleInterHistoryState[] => recordStates(ZovArticleInterHistoryBloc.of()).states;
 
 /** A started favourites view listening to its machine, as the mounted view does; it counts the sign-in requests. */
 function favouritesView() {

@@ -2,12 +2,13 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { UserUserBloc } from 'tovb_usercenter/pages/usercenter/user_user/user_user_bloc';
-import { endTestProcess, recordStates, settle, startTestProcess } from 'tovb_usercenter/pages/usercenter/user_user/user_user_test_support';
+import { endTestProcess, recordStates, settle } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import type { UserRefreshCaptchaState } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_yzm';
 import { captchaImageUrl, UserRefreshCaptchaEvent } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_yzm';
 import { UserCaptchaImage } from './user_captcha_image';
 
-beforeEach(startTestProcess);
+beforeEach(startUserUserProcess);
 afterEach(endTestProcess);
 
 describe('captcha address', () => {

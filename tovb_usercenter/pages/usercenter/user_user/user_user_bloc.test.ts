@@ -10,13 +10,14 @@ import {
   UserUserMessageEvent,
   UserUserNeedLoginEvent,
 } from './user_user_event';
-import { endTestProcess, recordStates, settle, startTestProcess, type TestProcess } from './user_user_test_support';
+import { endTestProcess, recordStates, settle, type TestProcess } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserUsernameLoginFaildEvent } from './login/user_user_username_login';
 import type { ErrorUserUserState, InUserUserState, MessageState, UserUserMessageState } from './user_user_state';
 
 let process: TestProcess;
 beforeEach(() => {
-  process = startTestProcess();
+  process = startUserUserProcess();
 });
 afterEach(endTestProcess);
 

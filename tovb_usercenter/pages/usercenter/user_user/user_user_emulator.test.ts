@@ -16,7 +16,8 @@ import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginSuccessState, UserUser
 import { UserUserGuesthomeRequest, UserUserGuesthomeSubmitEvent, UserUserGuesthomeSuccessState } from './guesthome/user_user_guesthome';
 import { UserUserLogoutRequest, UserUserLogoutSubmitEvent, UserUserLogoutSuccessState } from './logout/user_user_logout';
 import type { UserUserState } from './user_user_state';
-import { endTestProcess, recordStates, startTestProcess } from './user_user_test_support';
+import { endTestProcess, recordStates } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent, UserUserUsernameRegSuccessState } from './reg/user_user_username_reg';
 import { captchaImageUrl, UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent, UserUserEmailyzmSuccessState } from './login/user_user_yzm';
 
@@ -32,7 +33,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  startTestProcess();
+  startUserUserProcess();
   setPlatform(createMemoryPlatform({ http: transport }));
   await AppConfig.init({ newconfig: new Map([['privityLastDate', ''], ['testDomain', server.emulator.host], ['topconfig.runMode', 'test']]) });
   await PrefeStorage.init();

@@ -21,7 +21,8 @@ import {
 import { UserUserLogoutFaildState, UserUserLogoutRequest, UserUserLogoutSubmitEvent, UserUserLogoutSuccessState } from './logout/user_user_logout';
 import { UserUserRuleTexts } from './user_user_rule_texts';
 import { ErrorUserUserState, type UserUserState } from './user_user_state';
-import { endTestProcess, recordStates, settle, startTestProcess, type Envelope, type TestProcess } from './user_user_test_support';
+import { endTestProcess, type Envelope, recordStates, settle, type TestProcess } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import type { UserUserUsernameLoginSuccessState } from './login/user_user_username_login';
 import { UserUserUsernameLoginRequest, UserUserUsernameLoginSubmitEvent } from './login/user_user_username_login';
 import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent } from './reg/user_user_username_reg';
@@ -42,7 +43,7 @@ const cookie = ['ss=0123456789abcdef0123456789abcdef; Path=/; HttpOnly'];
 let process: TestProcess;
 
 beforeEach(() => {
-  process = startTestProcess();
+  process = startUserUserProcess();
 });
 afterEach(endTestProcess);
 

@@ -10,7 +10,8 @@ import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
 import { UserInfoBloc } from 'tovb_usercenter/pages/usercenter/user_info/user_info_bloc';
 import { UserUserBloc } from '../user_user_bloc';
-import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from '../user_user_test_support';
+import { endTestProcess, type Envelope, type TestProcess } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserGuesthomeWidget } from './user_user_guesthome_widget';
 
 const guesthome = (fields: Record<string, unknown> = {}): Envelope => ({
@@ -21,7 +22,7 @@ const autologin: Envelope = { code: 0, data: { Success: 'true', UID: '20002' } }
 
 let process: TestProcess;
 beforeEach(async () => {
-  process = startTestProcess();
+  process = startUserUserProcess();
   await PrefeStorage.init();
   TovbUsercenter.fastLoginEnabled = true;
   window.history.replaceState(null, '', '/');

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserUserBloc } from '../user_user_bloc';
-import { recordStates, endTestProcess, startTestProcess } from '../user_user_test_support';
+import { endTestProcess, recordStates } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import { MessageState } from '../user_user_state';
 import { UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent } from './user_user_yzm';
 import { UserUserEmailLoginScreen } from './user_user_email_login_screen';
 
 beforeEach(() => {
-  startTestProcess().answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
+  startUserUserProcess().answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
   // Only the countdown's interval is faked; the machine's pauses run on real timers.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });

@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
 import { UserUserBloc } from '../user_user_bloc';
-import { endTestProcess, startTestProcess, type TestProcess } from '../user_user_test_support';
+import { endTestProcess, type TestProcess } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserUsernameLoginScreen } from './user_user_username_login_screen';
 
 let process: TestProcess;
 beforeEach(() => {
-  process = startTestProcess();
+  process = startUserUserProcess();
   process.answer({ code: 1, message: '用户名或密码错误' });
   TovbUsercenter.usernameRegEnabled = true;
 });

@@ -9,12 +9,13 @@ import { RouterView } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
-import { endTestProcess, startTestProcess, type Envelope, type TestProcess } from '../user_user_test_support';
+import { endTestProcess, type Envelope, type TestProcess } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserLogoutPage } from './user_user_logout_page';
 
 let process: TestProcess;
 beforeEach(async () => {
-  process = startTestProcess();
+  process = startUserUserProcess();
   await PrefeStorage.init();
   await PrefeStorage.setString('user.uid', '10001');
   App.user.value = new AppUser({ justLoggedIn: false, uid: '10001', ss: 'abc' });

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from 'platform/memory/memory_platform';
-import { endTestProcess, startTestProcess } from '../user_user_test_support';
+import { endTestProcess } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import { WxCommon, type WxAuthResponse } from './wx_common';
 
 let platform: MemoryPlatform;
 beforeEach(() => {
-  platform = startTestProcess().platform;
+  platform = startUserUserProcess().platform;
 });
 afterEach(endTestProcess);
 
