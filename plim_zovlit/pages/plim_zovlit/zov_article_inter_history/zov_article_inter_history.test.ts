@@ -1,5 +1,5 @@
 // The favourites against a scripted server: the favourites list, marking a favourite and the sign-in.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppUser } from 'tovlib_common/src/app/app_user';
 import { endTestProcess, type Reply, settle, type TestProcess, recordStates } from 'tests/support/test_process';
@@ -17,9 +17,13 @@ import {
 
 let process: TestProcess;
 beforeEach(() => {
+  vi.useFakeTimers();
   process = startProductProcess();
 });
-afterEach(() => endTestProcess());
+afterEach(() => {
+  endTestProcess();
+  vi.useRealTimers();
+});
 
 const signedIn = () => new AppUser({ justLoggedIn: false, uid: '7', ss: 'cookie' });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppAdmin } from 'tovlib_common/src/app/app_flags';
 import { AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
@@ -10,7 +10,7 @@ import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
 import { UserInfoBloc } from 'tovb_usercenter/pages/usercenter/user_info/user_info_bloc';
 import { UserUserBloc } from '../user_user_bloc';
-import { endTestProcess, type Envelope, type TestProcess } from 'tests/support/test_process';
+import { endTestProcess, settle as settleProcess, type Envelope, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserGuesthomeWidget } from './user_user_guesthome_widget';
 
@@ -22,6 +22,7 @@ const autologin: Envelope = { code: 0, data: { Success: 'true', UID: '20002' } }
 
 let process: TestProcess;
 beforeEach(async () => {
+  vi.useFakeTimers();
   process = startUserUserProcess();
   await PrefeStorage.init();
   TovbUsercenter.fastLoginEnabled = true;
@@ -30,9 +31,10 @@ beforeEach(async () => {
 afterEach(() => {
   TovbUsercenter.fastLoginEnabled = false;
   endTestProcess();
+  vi.useRealTimers();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => settleProcess());
 const actions = () => process.sent().map(({ action }) => action);
 
 function mountTab() {
