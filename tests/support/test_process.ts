@@ -32,7 +32,7 @@ export interface TestProcess {
   /** Every toast shown, in order. */
   toasts: ToastShown[];
   /** Answers each action through `handler`, setting the given cookies with every answer. */
-  serve(handler: (action: string, query: Record<string, string>, request: HttpGetRequest) => Reply, setCookies?: string[]): void;
+  serve(handler: (action: string, query: Record<string, string>, request: HttpGetRequest) => Reply | Promise<Reply>, setCookies?: string[]): void;
   /** Answers every action with this reply, or with what `reply` gives for the request. */
   answer(reply: Reply | ((request: HttpGetRequest) => Reply), setCookies?: string[]): void;
   sent(): SentAction[];
@@ -82,7 +82,7 @@ export function startTestProcess({ reset = [], observeMachines = false }: TestPr
     if (shown && toasts.at(-1)?.id !== shown.id) toasts.push(shown);
   });
   const serve: TestProcess['serve'] = (handler, setCookies = []) => {
-    platform.http.handler = (request) => httpAnswer(handler(actionOf(request), queryOf(request), request), setCookies);
+    platform.http.handler = async (request) => httpAnswer(await handler(actionOf(request), queryOf(request), request), setCookies);
   };
   return {
     platform,

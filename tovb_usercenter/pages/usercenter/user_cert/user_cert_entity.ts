@@ -1,6 +1,8 @@
 // The records of the certification results: one approval result, its paging wrappers, the requests and
 // the answers of the actions "Home" and "Listof".
-import { CertResult, ListPage, pagingKeys, textRecord, type JsonMap, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { type JsonMap } from 'tovlib_common/src/net/json_map';
+import { ListPage } from 'tovlib_common/src/net/list_page';
+import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertKeys = [
   'ID',

@@ -26,13 +26,14 @@ import { LoadUserCertTypeEvent } from 'tovb_usercenter/pages/usercenter/user_cer
 import type { InUserCertTypeState} from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_state';
 import { type UserCertTypeState } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_state';
 import type { CertEvent } from './cert_family';
-import { brief, endCertProcess, ownQuery, page, record, settle, startCertProcess, type CertProcess, type Reply } from './cert_test_support';
+import { brief, ownQuery, page, record, startCertProcess, type CertProcess } from 'tests/support/certification';
+import { endTestProcess, settle, type Reply } from 'tests/support/test_process';
 
 let process: CertProcess;
 beforeEach(() => {
   process = startCertProcess();
 });
-afterEach(() => endCertProcess());
+afterEach(() => endTestProcess());
 
 /** Adds the events one at a time, each once the one before has emitted what it will, and gives the states. */
 async function run(bloc: UserCertBloc, expected: number, ...events: CertEvent<UserCertState>[]): Promise<UserCertState[]> {

@@ -13,7 +13,7 @@ import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { awaitRoad, type ActionResult } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableBloc, TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { strictAnswerData, type JsonMap } from './cert_records';
+import { asAnswerData, type JsonMap } from 'tovlib_common/src/net/json_map';
 
 /** Where a family's events add their follow-up events. */
 export interface CertEventSink<S extends BlocState> {
@@ -216,7 +216,7 @@ export abstract class CertSubmitEvent<S extends BlocState, Q extends { toJson():
       controller: this.controller,
       action: this.action,
       request: this.request,
-      fromJson: (data) => this.readResult(strictAnswerData(data)),
+      fromJson: (data) => this.readResult(asAnswerData(data)),
       success: (result) => this.succeeded(result, this.request),
       faild: (message) => this.failed(message),
     });

@@ -1,62 +1,8 @@
 // The certification records as the server sends them: flat records of texts (and a few flags), the
 // paging wrapper around a list of them, and the strict reading of an action's answer.
+import type { JsonMap } from 'tovlib_common/src/net/json_map';
 import { textForm } from 'tovlib_common/src/net/text_form';
 import { DateUtil } from 'tovlib_common/src/tools/date_util';
-
-export type JsonMap = Readonly<Record<string, unknown>>;
-
-/** The value as a JSON object; anything else is an answer we cannot read. */
-export function asJsonMap(value: unknown, what: string): JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not a JSON object: ${textForm(value)}`);
-  }
-  return value as JsonMap;
-}
-
-/** The answer's data as a map none of whose top-level values is null. */
-export function strictAnswerData(data: unknown): JsonMap {
-  const map = asJsonMap(data, 'answer data');
-  for (const [key, value] of Object.entries(map)) {
-    if (value === null) throw new TypeError(`answer data holds null under "${key}"`);
-  }
-  return map;
-}
-
-/** One page of records: the server's paging wrapper. */
-export class ListPage<T> {
-  static readonly className = 'ListPage';
-  readonly CurrentPage: string;
-  readonly PageSize: string;
-  readonly TotalRecord: string;
-  readonly Keywords: string;
-  readonly List: readonly T[];
-
-  constructor(fields: { CurrentPage?: string; PageSize?: string; TotalRecord?: string; Keywords?: string; List?: readonly T[] } = {}) {
-    this.CurrentPage = fields.CurrentPage ?? '';
-    this.PageSize = fields.PageSize ?? '';
-    this.TotalRecord = fields.TotalRecord ?? '';
-    this.Keywords = fields.Keywords ?? '';
-    this.List = fields.List ?? [];
-  }
-
-  /**
-   * Reads a wrapper: a missing one is the empty page; a missing counter reads "null"; a missing list is
-   * empty and its null items are skipped; a list that is not a list or an item that is no object fails.
-   */
-  static read<T>(value: unknown, readItem: (json: JsonMap) => T, what: string): ListPage<T> {
-    if (value === undefined || value === null) return new ListPage<T>();
-    const page = asJsonMap(value, what);
-    const list = page.List;
-    if (list !== undefined && list !== null && !Array.isArray(list)) throw new TypeError(`${what}.List is not a list`);
-    return new ListPage<T>({
-      CurrentPage: textForm(page.CurrentPage),
-      PageSize: textForm(page.PageSize),
-      TotalRecord: textForm(page.TotalRecord),
-      List: (list ?? []).flatMap((item: unknown) => (item === null ? [] : [readItem(asJsonMap(item, `${what}.List item`))])),
-      Keywords: textForm(page.Keywords),
-    });
-  }
-}
 
 type Fields<K extends string, F extends string> = Readonly<Record<K, string>> & Readonly<Record<F, boolean>>;
 

@@ -1,7 +1,9 @@
 // The records of the certification documents: one document, its paging wrappers, the requests and the
 // answers of the actions "Listof", "Upload" and "Viewone". The application pages read them too.
 import { UserCertFileTypeFindResult } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_entity';
-import { CertResult, ListPage, pagingKeys, textRecord, type JsonMap, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { type JsonMap } from 'tovlib_common/src/net/json_map';
+import { ListPage } from 'tovlib_common/src/net/list_page';
+import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertFileKeys = [
   'ID',

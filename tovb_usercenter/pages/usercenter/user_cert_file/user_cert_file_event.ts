@@ -10,7 +10,7 @@ import {
   CertSuccessEvent,
   CertUnEvent,
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
-import type { JsonMap } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { type JsonMap } from 'tovlib_common/src/net/json_map';
 import {
   UserCertFileListofResult,
   UserCertFileUploadResult,

@@ -1,7 +1,8 @@
 // The document list's working state against a scripted server: paging, a failed pull-up, the selection
 // by record id and the files it applies with.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { endCertProcess, page, settle, startCertProcess, type CertProcess, type Reply } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_test_support';
+import { page, startCertProcess, type CertProcess } from 'tests/support/certification';
+import { endTestProcess, settle, type Reply } from 'tests/support/test_process';
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import type { UserCertFileListofSuccessState } from './user_cert_file_state';
 import { certRequestWithFiles, noStoredFileText, UserCertFileListofScreenState } from './user_cert_file_listof_page';
@@ -10,7 +11,7 @@ let process: CertProcess;
 beforeEach(() => {
   process = startCertProcess();
 });
-afterEach(() => endCertProcess());
+afterEach(() => endTestProcess());
 
 function listScreen(): UserCertFileListofScreenState {
   const screen = new UserCertFileListofScreenState(UserCertFileBloc.of('UserCertFileListof'));

@@ -1,6 +1,8 @@
 // The records of the document types: one type, its paging wrappers, the request and the answer of the
 // action "Upload" (which only lists types). The document and application pages read the type records.
-import { CertResult, ListPage, pagingKeys, textRecord, type JsonMap, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { type JsonMap } from 'tovlib_common/src/net/json_map';
+import { ListPage } from 'tovlib_common/src/net/list_page';
+import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertFileTypeKeys = ['ID', 'UID', 'Title', 'Desc', 'Hidden', 'Paix'] as const;
 type UserCertFileTypeText = Exclude<(typeof userCertFileTypeKeys)[number], 'Hidden'>;

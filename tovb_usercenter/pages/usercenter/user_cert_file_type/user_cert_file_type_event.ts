@@ -9,7 +9,7 @@ import {
   CertSuccessEvent,
   CertUnEvent,
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
-import type { JsonMap } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { type JsonMap } from 'tovlib_common/src/net/json_map';
 import { UserCertFileTypeUploadResult, type UserCertFileTypeUploadRequest } from './user_cert_file_type_entity';
 import {
   ErrorUserCertFileTypeState,

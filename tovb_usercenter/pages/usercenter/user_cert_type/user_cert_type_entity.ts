@@ -1,6 +1,8 @@
 // The records of the certification types: one type, its paging wrappers, the request and the answer of
 // the action "Home". The application pages read the type records too.
-import { CertResult, ListPage, pagingKeys, textRecord, type JsonMap, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { type JsonMap } from 'tovlib_common/src/net/json_map';
+import { ListPage } from 'tovlib_common/src/net/list_page';
+import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertTypeKeys = ['ID', 'UID', 'Title', 'Desc', 'Needs', 'Cron', 'Hidden', 'Paix', 'ProductID'] as const;
 type UserCertTypeText = Exclude<(typeof userCertTypeKeys)[number], 'Hidden'>;

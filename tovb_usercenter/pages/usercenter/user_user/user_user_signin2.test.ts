@@ -27,7 +27,8 @@ import type { UserUserEvent } from './user_user_event';
 import { UserUserMobileLoginSubmitEvent, UserUserMobileLoginYzmRequest } from './login/user_user_mobile_login';
 import { UserUserEmailRegRequest, UserUserEmailRegSubmitEvent, UserUserMobileRegRequest, UserUserMobileRegSubmitEvent } from './reg/user_user_reg';
 import { ErrorUserUserState, type UserUserState } from './user_user_state';
-import { endTestProcess, recordStates, settle, startTestProcess, type Envelope, type TestProcess } from './user_user_test_support';
+import { endTestProcess, recordStates, settle, type Envelope, type TestProcess } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import type { UserUserWechatSuccessState } from './third/user_user_wechat';
 import { LoadThirdUserEvent, UserUserStartWeSubmitEvent } from './third/user_user_wechat';
 
@@ -37,7 +38,7 @@ const digest = AppCrypto.makeMD5('secret12');
 let process: TestProcess;
 
 beforeEach(() => {
-  process = startTestProcess();
+  process = startUserUserProcess();
 });
 afterEach(endTestProcess);
 
@@ -162,7 +163,7 @@ describe('bindings', () => {
     await settle();
     expect(brief()).toEqual(['UserUserBindappleSuccessState:0', 'UserUserBindappleSuccessState:1']);
     expect((states[1] as UserUserBindappleSuccessState).entity).toBe(result);
-    expect(result.UserUserFindResult.list).toEqual([]);
+    expect(result.UserUserFindResult.List).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@
 import { bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { thenRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEmailLoginUseYzmRequest, type UserUserEmailLoginUseYzmFields } from '../login/user_user_email_login';
 import { UserUserFindResult, UserUserViewResult, type UserUser } from '../user_user_entity';

@@ -2,7 +2,7 @@
 // not know yet gets a new account.
 import { dequal } from 'dequal';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
 import { signInUser, submitThen, UserUserFaildEvent } from '../user_user_road';

@@ -3,12 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextController } from 'tovlib_common/src/widget/form';
 import { UserUserBloc } from '../user_user_bloc';
 import { MessageState } from '../user_user_state';
-import { recordStates, endTestProcess, startTestProcess, type TestProcess } from '../user_user_test_support';
+import { endTestProcess, recordStates, type TestProcess } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import { limitLength, UserUserMobileLoginWidget } from './user_user_mobile_login_widget';
 
 let process: TestProcess;
 beforeEach(() => {
-  process = startTestProcess();
+  process = startUserUserProcess();
   process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });

@@ -1,7 +1,7 @@
 // Registration with an e-mail address ("EmailReg") or a mobile number ("MobileReg") and a password; a
 // registration signs the new user in at once. The user-name registration is in user_user_username_reg.ts.
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import type { UserUser } from '../user_user_entity';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';

@@ -5,7 +5,7 @@ import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { thenRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { WxCommon, type WxAuthResponse } from './wx_common';
-import { textOf, type JsonMap } from 'tovb_usercenter/models/usercenter/common/wire';
+import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserErrorEvent, UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
 import { signInUser, userUserRoad, UserUserFaildEvent } from '../user_user_road';
