@@ -1,6 +1,6 @@
 // The picture catalogue against a scripted server: the page request, what each answer leads to, and
 // the grid's working list under late, repeated and out-of-order answers.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { brief, endTestProcess, recordStates, settle, type Reply, type TestProcess } from 'tests/support/test_process';
 import { range, catalogueOf, startProductProcess } from 'tests/support/product';
 import { ZovArticleBloc } from './zov_article_bloc';
@@ -12,9 +12,13 @@ import { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_ar
 
 let process: TestProcess;
 beforeEach(() => {
+  vi.useFakeTimers();
   process = startProductProcess();
 });
-afterEach(() => endTestProcess());
+afterEach(() => {
+  endTestProcess();
+  vi.useRealTimers();
+});
 
 const record = (bloc: ZovArticleBloc): ZovArticleState[] => recordStates(bloc).states;
 const briefs = (states: readonly ZovArticleState[]) => states.map(brief);
