@@ -2,19 +2,19 @@
 // of every start; the other pages load when first opened (or when the app is idle).
 import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
 import { lazyRoute } from 'tovlib_common/src/app/router/lazy_route';
-import { SplashPage } from '../pages/splash/splash_page';
+import { SplashPage } from 'tovb_base/pages/splash/splash_page';
 
 /** The framework's pages in route order, made once (each lazy one holds its page's loader). */
 const basePages: readonly AppRoute[] = [
-  lazyRoute('/nopage/:', () => import('../pages/system/nopage/nopage_page').then((m) => m.NopagePage.route()), 'slideUp'),
+  lazyRoute('/nopage/:', () => import('tovb_base/pages/system/nopage/nopage_page').then((m) => m.NopagePage.route()), 'slideUp'),
   SplashPage.route(),
-  lazyRoute('/appAbout/:', () => import('../pages/app/placeholder_pages').then((m) => m.AppAboutPage.route())),
-  lazyRoute('/appChecknew/:', () => import('../pages/app/placeholder_pages').then((m) => m.AppChecknewPage.route())),
-  lazyRoute('/appNotify/:', () => import('../pages/app/placeholder_pages').then((m) => m.AppNotifyPage.route())),
-  lazyRoute('/appIndex/:', () => import('../pages/app/app_index_page').then((m) => m.AppIndexPage.route())),
-  lazyRoute('/appTostar/:', () => import('../pages/app/placeholder_pages').then((m) => m.AppTostarPage.route())),
-  lazyRoute('/appDev/:', () => import('../pages/app/app_dev_page').then((m) => m.AppDevPage.route())),
-  lazyRoute('/base/document/:', () => import('../pages/document/base_document_page').then((m) => m.BaseDocumentHomePage.route())),
+  lazyRoute('/appAbout/:', () => import('tovb_base/pages/app/placeholder_pages').then((m) => m.AppAboutPage.route())),
+  lazyRoute('/appChecknew/:', () => import('tovb_base/pages/app/placeholder_pages').then((m) => m.AppChecknewPage.route())),
+  lazyRoute('/appNotify/:', () => import('tovb_base/pages/app/placeholder_pages').then((m) => m.AppNotifyPage.route())),
+  lazyRoute('/appIndex/:', () => import('tovb_base/pages/app/app_index_page').then((m) => m.AppIndexPage.route())),
+  lazyRoute('/appTostar/:', () => import('tovb_base/pages/app/placeholder_pages').then((m) => m.AppTostarPage.route())),
+  lazyRoute('/appDev/:', () => import('tovb_base/pages/app/app_dev_page').then((m) => m.AppDevPage.route())),
+  lazyRoute('/base/document/:', () => import('tovb_base/pages/document/base_document_page').then((m) => m.BaseDocumentHomePage.route())),
 ];
 
 export class BaseRouterConfig {
