@@ -6,12 +6,13 @@ import { RouterView } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { UserUserBloc } from '../user_user_bloc';
 import { UnUserUserEvent, UserUserErrorEvent } from '../user_user_event';
-import { endTestProcess, startTestProcess } from '../user_user_test_support';
+import { endTestProcess } from 'tests/support/test_process';
+import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserEmailRegSuccessEvent } from './user_user_reg';
 import { UserUserRegPage } from './user_user_reg_page';
 
 beforeEach(() => {
-  startTestProcess();
+  startUserUserProcess();
 });
 afterEach(endTestProcess);
 
