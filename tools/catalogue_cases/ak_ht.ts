@@ -9,7 +9,7 @@ const group = [
 ];
 const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
 
-export const languages: readonly string[] = ['fil', 'ar', 'de', 'es', 'fr', 'ca', 'gl', 'co', 'da', 'fi', 'et', 'cs', 'hr', 'bs', 'eo', 'eu', 'fy', 'ht', 'cy', 'ga', 'gd', 'az', 'ha', 'he', 'fa', 'el', 'bg', 'hi', 'bn', 'be', 'am', 'ak', 'dv', 'as', 'ay', 'bm'];
+export const languages: readonly string[] = ['fil', 'ar', 'de', 'es', 'fr', 'ca', 'gl', 'co', 'da', 'fi', 'et', 'cs', 'hr', 'bs', 'eo', 'eu', 'fy', 'ht', 'cy', 'ga', 'gd', 'az', 'ha', 'he', 'fa', 'el', 'bg', 'hi', 'bn', 'be', 'am', 'ak', 'dv', 'as', 'ay', 'bm', 'ee', 'gn'];
 
 /** Languages of the group written in scripts without Latin letters. */
 const otherScripts = ['am', 'ar', 'as', 'be', 'bg', 'bn', 'dv', 'el', 'fa', 'gu', 'he', 'hi'];
@@ -27,6 +27,8 @@ const amharicSentences = [
 const signInOrOut: Readonly<Record<string, readonly string[]>> = {
   ay: ['Mistu', 'Manta'],
   bm: ['Bɔ', 'Donni'],
+  ee: ['Do Go', 'Ge Ɖe Eme'],
+  gn: ['Ñesẽ', 'Jeike'],
 };
 const sentenceMark: Readonly<Record<string, string>> = { am: '።', as: '।', bn: '।', hi: '।' };
 
