@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
@@ -7,12 +8,17 @@ import { serverProxy } from './tools/server-proxy.ts';
 
 const settings = loadSettings();
 
+/** The web build's package version, and a build number: APP_BUILD_NUMBER, or the build's UTC minute. */
+const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as { version: string };
+const buildNumber = process.env.APP_BUILD_NUMBER || new Date().toISOString().slice(0, 16).replace(/\D/g, '');
+
 export default defineConfig({
   plugins: [react(), serverProxy()],
   resolve: { tsconfigPaths: true },
   define: {
     // Only the keys the app reads: the settings file may hold the emulator's and the deployment's own.
     __APP_SETTINGS__: JSON.stringify(appSettings(settings)),
+    __APP_PACKAGE__: JSON.stringify({ version, buildNumber }),
     // Browser tests reach the client through a window hook; other builds drop it.
     __TEST_HOOKS__: JSON.stringify(process.env.APP_TEST_HOOKS === '1'),
   },

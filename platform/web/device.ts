@@ -7,7 +7,7 @@ export function localeNameOf(languageTag: string): string {
 
 /**
  * What a browser tells of its device: no device id (the identity then stores none), no OS release and no
- * display identifier; the installed package has no version of its own.
+ * display identifier. The package's version and build number are the ones the build wrote in.
  */
 export class WebDeviceService implements DeviceService {
   static readonly className = 'WebDeviceService';
@@ -17,7 +17,9 @@ export class WebDeviceService implements DeviceService {
   }
 
   async packageInfo(): Promise<{ version: string; buildNumber: string }> {
-    return { version: '', buildNumber: '' };
+    return typeof __APP_PACKAGE__ === 'undefined'
+      ? { version: '', buildNumber: '' }
+      : { version: __APP_PACKAGE__.version, buildNumber: __APP_PACKAGE__.buildNumber };
   }
 
   localeName(): string {

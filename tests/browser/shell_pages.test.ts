@@ -1,5 +1,7 @@
 // The shell pages in the built app: the document page against the emulator, the hidden developer counter
 // of the index page, the developer tools page and the four placeholder pages.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage, type PhonePage } from './browser';
@@ -155,6 +157,16 @@ describe('the index page', () => {
       12: 'http://dev.zovlit.test',
       13: 'https://api.zovlit.example',
     });
+  });
+
+  it('shows the package\'s version and the build number, which every request carries as "__appv"', async () => {
+    const page = await startApp('/appIndex/:');
+    const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../package.json'), 'utf8')) as { version: string };
+    const shown = (await topPage(page).locator('.app-index-version').textContent()) ?? '';
+    expect(shown).toMatch(new RegExp(`^\\(Version ${version.replaceAll('.', '\\.')}\\+\\d{12}\\)$`));
+    const { requests } = (await (await fetch(`${emulatorUrl()}/__emulator/requests`)).json()) as { requests: LoggedRequest[] };
+    const sent = requests.findLast((request) => request.path.startsWith('/na/'))?.query.__appv;
+    expect(`(Version ${sent})`).toBe(shown);
   });
 
   it('ends its link rows on the not-found page', async () => {
