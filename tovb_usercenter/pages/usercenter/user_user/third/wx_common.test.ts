@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MemoryPlatform } from 'platform/memory/memory_platform';
 import { endTestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
+import { builtInSettings } from 'tovlib_common/src/config/built_in_settings';
 import { WxCommon, type WxAuthResponse } from './wx_common';
 
 let platform: MemoryPlatform;
@@ -16,6 +17,19 @@ describe('WeChat registration', () => {
     await WxCommon.initWechat();
     await WxCommon.initWechat();
     expect(platform.wechat.registrations).toHaveLength(2);
+    expect(platform.wechat.registrations[0]).toEqual({ appId: __APP_SETTINGS__['oauth.wechat'], universalLink: __APP_SETTINGS__['oauth.wechat.universalLink'] });
+  });
+
+  it('registers with the application id and universal link of the settings', async () => {
+    const settings = builtInSettings as Record<string, string>;
+    const saved = { ...settings };
+    Object.assign(settings, { 'oauth.wechat': 'wx0123456789abcdef', 'oauth.wechat.universalLink': 'https://other.example/wx/' });
+    try {
+      await WxCommon.initWechat();
+    } finally {
+      Object.assign(settings, saved);
+    }
+    expect(platform.wechat.registrations).toEqual([{ appId: 'wx0123456789abcdef', universalLink: 'https://other.example/wx/' }]);
     expect([WxCommon.wechatRegistered, WxCommon.wechatInstalled]).toEqual([false, false]);
   });
 

@@ -2,6 +2,7 @@
 // every request carries a fresh random state, and only an answer to one of our own open requests
 // reaches the subscriber, each answer once.
 import { platform, type WeChatAuthResponse } from 'platform/index';
+import { builtInSetting } from 'tovlib_common/src/config/built_in_settings';
 
 /** An authorisation answer; the SDK may leave any text out. */
 export interface WxAuthResponse extends WeChatAuthResponse {
@@ -16,10 +17,16 @@ function randomState(): string {
 
 export class WxCommon {
   static readonly className = 'WxCommon';
-  /** The application id registered with WeChat. */
-  static readonly appId = 'wx5c25b6703fafb40d';
-  /** The universal link WeChat returns to, on the application's web host. */
-  static readonly universalLink = 'https://api.zovlit.example/wxapp/';
+  /** The application id registered with WeChat: the setting "oauth.wechat". */
+  static get appId(): string {
+    return builtInSetting('oauth.wechat');
+  }
+
+  /** The universal link WeChat returns to, on the application's web host: "oauth.wechat.universalLink". */
+  static get universalLink(): string {
+    return builtInSetting('oauth.wechat.universalLink');
+  }
+
   static readonly authScope = 'snsapi_userinfo';
 
   static #registered = false;
