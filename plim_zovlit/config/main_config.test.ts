@@ -28,3 +28,11 @@ it('puts the page host in place of "$PAGE_HOST"', async () => {
   expect(MainConfig._mapConfig.get('testDomain')).toBe('127.0.0.1:5173');
   expect(TopConfig.getSystemUrl('naserver')).toBe('http://127.0.0.1:5173');
 });
+
+it('holds every key of its table, empty where a replaced settings file has none', async () => {
+  const { logopath: _logopath, beian: _beian, ...settings } = __APP_SETTINGS__;
+  await MainConfig.init(settings);
+  expect([...MainConfig._mapConfig.keys()]).toEqual([...mainConfigKeys]);
+  expect([MainConfig._mapConfig.get('logopath'), MainConfig._mapConfig.get('beian')]).toEqual(['', '']);
+  expect(AppConfig.getConfig('logopath')).toBe('');
+});

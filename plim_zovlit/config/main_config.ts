@@ -15,8 +15,9 @@ export class MainConfig {
   /** Fills the map from `settings` and hands it to the framework. */
   static async init(settings: Readonly<Record<string, string>> = __APP_SETTINGS__): Promise<void> {
     for (const key of mainConfigKeys) {
-      const value = settings[key];
-      if (value !== undefined) MainConfig._mapConfig.set(key, value === pageHostMarker ? platform().device.pageHost() : value);
+      // The map holds every key; one the settings file lacks is empty.
+      const value = settings[key] ?? '';
+      MainConfig._mapConfig.set(key, value === pageHostMarker ? platform().device.pageHost() : value);
     }
     await AppConfig.init({ newconfig: MainConfig._mapConfig });
   }
