@@ -4,8 +4,8 @@ import { localeNameOf } from 'platform/web/device';
 import { BuildInfo } from './native';
 
 /** The device information in the shape the device identity reads. */
-export function androidDeviceInfo(identifier: string, osVersion: string, display: string): Record<string, unknown> {
-  return { id: identifier, version: { release: osVersion }, display };
+export function androidDeviceInfo(identifier: string, osVersion: string, display: string | undefined): Record<string, unknown> {
+  return { id: identifier, version: { release: osVersion }, ...(display === undefined ? {} : { display }) };
 }
 
 /**
@@ -29,8 +29,13 @@ export class CapacitorDeviceService implements DeviceService {
 
   async deviceInfo(): Promise<Record<string, unknown>> {
     const { Device } = await import('@capacitor/device');
-    const [id, info, build] = await Promise.all([Device.getId(), Device.getInfo(), BuildInfo.display()]);
-    return androidDeviceInfo(id.identifier, info.osVersion, build.display);
+    // The display identifier is our own native call: its failure leaves it out and takes nothing else.
+    const display = BuildInfo.display().then(
+      (build): string | undefined => build.display,
+      () => undefined,
+    );
+    const [id, info] = await Promise.all([Device.getId(), Device.getInfo()]);
+    return androidDeviceInfo(id.identifier, info.osVersion, await display);
   }
 
   async packageInfo(): Promise<{ version: string; buildNumber: string }> {
