@@ -93,6 +93,18 @@ describe('the consent dialog', () => {
     expect(memory.app.exits).toBe(1);
   });
 
+  it('logs a refused exit and stays on the dialog', async () => {
+    const lines: string[] = [];
+    setDeveloperLogSink((record) => lines.push(record.message));
+    memory.app.exit = () => Promise.reject(new Error('exit refused'));
+    openSplash({ agree: 'false' });
+    fireEvent.click(await screen.findByText('取消'));
+    fireEvent.click(await screen.findByText('退出'));
+    await settle();
+    expect(lines).toContain('exit: exit refused');
+    expect(screen.getByText('退出')).toBeTruthy();
+  });
+
   it('with a stored refusal opens in its first form and runs no after-consent step', async () => {
     openSplash({ agree: 'false' });
     expect(await screen.findByText('取消')).toBeTruthy();

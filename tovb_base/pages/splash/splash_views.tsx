@@ -7,6 +7,7 @@ import { AppCompany } from 'tovlib_common/src/app/app_company';
 import { AppDevice } from 'tovlib_common/src/app/app_device';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { ScreenLogo } from 'tovlib_common/src/widget/app_assets';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { Agreement, PushLink } from 'tovb_base/common/agreement/agreement';
@@ -38,7 +39,12 @@ export function PrivacyDialog({ bloc, dialogText, refused, ticked }: PrivacyDial
     else AppToast.error('请阅读并同意后继续');
   };
   const refuse = () => {
-    if (refused) void platform().app.exit();
+    if (refused) {
+      // The platform may refuse to close the app (a browser tab); the dialog then simply stays.
+      platform()
+        .app.exit()
+        .catch((error: unknown) => developerLog(`exit: ${error instanceof Error ? error.message : String(error)}`, { name: 'PrivacyDialog', error }));
+    }
     else bloc.add(new AgreementEvent(false));
   };
   return (
