@@ -9,7 +9,7 @@ const group = [
 ];
 const but = (...codes: string[]) => group.filter((code) => !codes.includes(code));
 
-export const languages: readonly string[] = ['fil', 'ar', 'de', 'es', 'fr', 'ca', 'gl', 'co', 'da', 'fi', 'et', 'cs', 'hr', 'bs', 'eo', 'eu', 'fy', 'ht', 'cy', 'ga', 'gd', 'az', 'ha', 'he', 'fa', 'el', 'bg', 'hi', 'bn', 'be', 'am', 'ak', 'dv', 'as', 'ay', 'bm', 'ee', 'gn'];
+export const languages: readonly string[] = ['fil', 'ar', 'de', 'es', 'fr', 'ca', 'gl', 'co', 'da', 'fi', 'et', 'cs', 'hr', 'bs', 'eo', 'eu', 'fy', 'ht', 'cy', 'ga', 'gd', 'az', 'ha', 'he', 'fa', 'el', 'bg', 'hi', 'bn', 'be', 'am', 'ak', 'dv', 'as', 'ay', 'bm', 'ee', 'gn', 'gu'];
 
 /** Languages of the group written in scripts without Latin letters. */
 const otherScripts = ['am', 'ar', 'as', 'be', 'bg', 'bn', 'dv', 'el', 'fa', 'gu', 'he', 'hi'];
@@ -29,6 +29,7 @@ const signInOrOut: Readonly<Record<string, readonly string[]>> = {
   bm: ['Bɔ', 'Donni'],
   ee: ['Do Go', 'Ge Ɖe Eme'],
   gn: ['Ñesẽ', 'Jeike'],
+  gu: ['લૉગ', 'બહાર'],
 };
 const sentenceMark: Readonly<Record<string, string>> = { am: '።', as: '।', bn: '।', hi: '।' };
 
