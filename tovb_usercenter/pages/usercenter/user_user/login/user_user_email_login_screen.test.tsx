@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { TestProcess } from 'tests/support/test_process';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserUserBloc } from '../user_user_bloc';
 import { endTestProcess, recordStates } from 'tests/support/test_process';
@@ -7,8 +8,10 @@ import { MessageState } from '../user_user_state';
 import { UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent } from './user_user_yzm';
 import { UserUserEmailLoginScreen } from './user_user_email_login_screen';
 
+let process: TestProcess;
 beforeEach(() => {
-  startUserUserProcess().answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
+  process = startUserUserProcess();
+  process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
   // Only the countdown's interval is faked; the machine's pauses run on real timers.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
@@ -55,5 +58,30 @@ describe('UserUserEmailLoginScreen countdown', () => {
     view.unmount();
     await tick(3);
     expect(states.filter((state) => state instanceof MessageState).map((state) => (state as MessageState).message)).toEqual(['59']);
+  });
+});
+
+describe('UserUserEmailLoginScreen captcha row', () => {
+  const codeAnswer = (CaptchaURL: string, CaptchaID = 'k1') => ({ code: 0, data: { Success: 'true', ID: '', CaptchaURL, CaptchaID, YzmKey: '' } });
+  const image = () => screen.queryByTestId('captcha-image')?.getAttribute('src') ?? null;
+
+  it('keeps a shown row when a later answer\'s path is refused or "null", until an accepted path replaces it', async () => {
+    const machine = UserUserBloc.of({ controller: 'UserUserEmailLoginScreen' });
+    render(<UserUserEmailLoginScreen machine={machine} />);
+    const ask = async (answer: ReturnType<typeof codeAnswer>) => {
+      process.answer(answer);
+      await act(async () => machine.add(new UserUserEmailyzmSubmitEvent(new UserUserEmailyzmRequest({ Email: 'a@example.com' }))));
+      await settle();
+    };
+    await ask(codeAnswer('https://evil.example/c.png'));
+    expect(image()).toBeNull();
+    await ask(codeAnswer('/verify/captcha?CaptchaID=k1'));
+    expect(image()).toMatch(/\/verify\/captcha\?CaptchaID=k1$/);
+    for (const refused of ['null', 'https://evil.example/c.png', '//evil.example/c.png', '']) {
+      await ask(codeAnswer(refused, 'k2'));
+      expect(image(), refused).toMatch(/\/verify\/captcha\?CaptchaID=k1$/);
+    }
+    await ask(codeAnswer('/verify/captcha?CaptchaID=k3', 'k3'));
+    expect(image()).toMatch(/\/verify\/captcha\?CaptchaID=k3$/);
   });
 });

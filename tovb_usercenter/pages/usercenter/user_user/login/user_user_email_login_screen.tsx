@@ -75,7 +75,9 @@ export function UserUserEmailLoginScreen({ machine }: { readonly machine: UserUs
     if (state instanceof ErrorUserUserState) AppToast.error(state.message);
     else if (state instanceof UserUserEmailyzmSuccessState && state.entity !== '') {
       screen.captchaId.setText(state.entity.CaptchaID);
-      if (state.entity.CaptchaURL !== '') setCaptchaUrl(captchaImageUrl(state.entity.CaptchaURL));
+      // Only an accepted path replaces the row; a refused one (another host, "null") leaves it as it is.
+      const url = state.entity.CaptchaURL === '' ? null : captchaImageUrl(state.entity.CaptchaURL);
+      if (url !== null) setCaptchaUrl(url);
     } else if (state instanceof UserUserEmailyzmSubmitState) startCountdown();
   });
 
