@@ -24,6 +24,14 @@ const shortClimbs = [
 // The shared test support (tests/support/) is imported by tests alone; the shipped layers may not
 // import tests/ at all.
 const testSupportOnly = [{ group: ['tests/support/**', '**/tests/support/**'], message: 'only tests import the test support' }];
+// The form fields come from our own wrappers, so that they load with the pages that use them.
+const ionicFields = [
+  {
+    name: '@ionic/react',
+    importNames: ['IonInput', 'IonTextarea', 'IonSearchbar', 'IonToggle'],
+    message: 'take the form fields from tovlib_common/src/widget/ionic_fields, which loads with its pages',
+  },
+];
 const browserStorage = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({
   name,
   message: 'reach the network and storage through platform/',
@@ -34,7 +42,7 @@ function restrict(files, ...above) {
   return {
     files,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...patterns, ...platformOnly, ...shortClimbs] }],
+      'no-restricted-imports': ['error', { paths: ionicFields, patterns: [...patterns, ...platformOnly, ...shortClimbs] }],
       'no-restricted-globals': ['error', ...browserStorage],
     },
   };

@@ -1,6 +1,5 @@
 // The developer tools page: switches the run mode and edits the "dev" server address, for the running
 // process only (nothing here is stored).
-import { IonToggle } from '@ionic/react';
 import { useReducer, type ReactNode } from 'react';
 import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
 import { BlocBuilder } from 'tovlib_common/src/bloc/bloc_views';
@@ -13,6 +12,7 @@ import { loadShellFamily, type ShellBloc } from './shell_family';
 import { CenteredProgress, ShellScaffold, TextAndButton } from './shell_views';
 import { useStart } from './use_start';
 import './app_dev_page.css';
+import { IonToggle } from 'tovlib_common/src/widget/ionic_fields';
 
 export function AppDevPage(): ReactNode {
   return (

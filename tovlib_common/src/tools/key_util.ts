@@ -1,4 +1,4 @@
-import { FormKey } from 'tovlib_common/src/widget/form';
+import { FormKey } from 'tovlib_common/src/widget/form_key';
 
 export class KeyUtil {
   static readonly className = 'KeyUtil';

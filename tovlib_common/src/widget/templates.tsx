@@ -5,7 +5,7 @@ import { chevronForward } from 'ionicons/icons';
 import { Children, isValidElement, type ReactNode } from 'react';
 import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { AppAssets } from './app_assets';
-import { Form, type FormKey } from './form';
+import { Form, type FormKey } from './form_key';
 import './templates.css';
 
 /** A safe-area column: the header, the body filling the remaining height, and `bottom` when given. */

@@ -1,5 +1,5 @@
 // The document form's six fields: outlined, a small filled circle before the text, every text accepted.
-import { IonIcon, IonTextarea } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { ellipse } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
@@ -7,6 +7,7 @@ import { TextFormField, type TextController } from 'tovlib_common/src/widget/for
 import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import type { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
+import { IonTextarea } from 'tovlib_common/src/widget/ionic_fields';
 
 type Key = keyof AppLocalizationsUsercenter;
 

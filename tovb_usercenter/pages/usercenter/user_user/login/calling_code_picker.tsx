@@ -1,13 +1,14 @@
 // The calling-code picker in front of the phone field: a small button with "+" and the chosen code that
 // opens a searchable list of the calling-code table. The search starts from the chosen code; only a
 // picked row changes it, so that a half-typed search never becomes the code sent.
-import { IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonSearchbar, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonToolbar } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import type { TextController } from 'tovlib_common/src/widget/form';
 import { reginTelSuggestions, type ReginTel } from './regin_tel';
 import './calling_code_picker.css';
+import { IonSearchbar } from 'tovlib_common/src/widget/ionic_fields';
 
 export interface CallingCodePickerProps {
   /** The chosen calling code. */
