@@ -28,6 +28,7 @@ import { defaultToken, isSigned } from './signature';
 import { systemActions } from './system';
 import { usercenterActions } from './usercenter';
 import { Certification } from './usercenter_cert';
+import { usercenterProfile } from './usercenter_profile';
 import { signin2 } from './usercenter_signin2';
 import { Favourites, zovlitActions } from './zovlit';
 
@@ -186,7 +187,12 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
   const codes = await Codes.open(options.dataDir);
   const favourites = await Favourites.open(options.dataDir);
   const certification = await Certification.open(options.dataDir, accounts, settings);
-  const extensions = [await signin2(options.dataDir, accounts, codes), certification.extension()];
+  const signin = await signin2(options.dataDir, accounts, codes);
+  const extensions = [
+    signin,
+    certification.extension(),
+    await usercenterProfile(options.dataDir, accounts),
+  ];
   const actions: Actions = {
     ...systemActions,
     ...zovlitActions(accounts, favourites),

@@ -55,7 +55,7 @@ export function userRecord(account: Account): Record<string, string | boolean> {
   };
 }
 
-function groupRecords(account: Account): Record<string, string>[] {
+export function groupRecords(account: Account): Record<string, string>[] {
   return account.groups.map((group) => ({
     ID: `${account.uid}-${group}`,
     UID: account.uid,

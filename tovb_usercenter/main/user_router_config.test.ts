@@ -19,6 +19,8 @@ describe('account-centre route table', () => {
       '/usercenter/user_reg/:',
       '/usercenter/user_logout/:',
       '/usercenter/user_bind/:',
+      '/usercenter/info_my_home/:',
+      '/usercenter/setting_home/:',
     ]);
   });
 

@@ -21,6 +21,8 @@ const routes: readonly AppRoute[] = [
   lazyRoute('/usercenter/user_reg/:', () => import('tovb_usercenter/pages/usercenter/user_user/reg/user_user_reg_page').then((m) => m.UserUserRegPage.route())),
   lazyRoute('/usercenter/user_logout/:', () => import('tovb_usercenter/pages/usercenter/user_user/logout/user_user_logout_page').then((m) => m.UserUserLogoutPage.route())),
   lazyRoute('/usercenter/user_bind/:', () => import('tovb_usercenter/pages/usercenter/user_user/bind/user_user_bind_page').then((m) => m.UserUserBindPage.route())),
+  lazyRoute('/usercenter/info_my_home/:', () => import('tovb_usercenter/pages/usercenter/user_info/info_my_home_page').then((m) => m.UserInfoMyHomePage.route())),
+  lazyRoute('/usercenter/setting_home/:', () => import('tovb_usercenter/pages/usercenter/user_setting/setting_home_page').then((m) => m.UserSettingHomePage.route())),
 ];
 
 export class UserRouterConfig {

@@ -1,5 +1,6 @@
 // The server's paging wrapper, which every find and view result shares: "CurrentPage", "PageSize",
 // "TotalRecord", "Keywords" and "List".
+import { DateUtil } from 'tovlib_common/src/tools/date_util';
 import { asJsonMap, textOf, type JsonMap } from './json_map';
 
 export interface ListPageFields<T> {
@@ -47,4 +48,15 @@ export class ListPage<T> {
       List: readList(page.List, readItem, `${what}.List`),
     };
   }
+}
+
+/** A wrapper written back: the counters through the null rule, each record by its own writer. */
+export function listPageJson(page: ListPage<{ toJson(): JsonMap }>): JsonMap {
+  return {
+    CurrentPage: DateUtil.replaceAll(page.CurrentPage),
+    PageSize: DateUtil.replaceAll(page.PageSize),
+    TotalRecord: DateUtil.replaceAll(page.TotalRecord),
+    List: page.List.map((item) => item.toJson()),
+    Keywords: DateUtil.replaceAll(page.Keywords),
+  };
 }

@@ -1,5 +1,6 @@
 // The profile family's state machine. Machines live in one registry by controller key for the whole
-// process: "MainScreen" and "Guesthome" for the main screen and its account tab.
+// process: "MainScreen" and "Guesthome" for the main screen and its account tab, "UserInfoMyHome" for the
+// user's home page and "default" for the personal centre.
 import { Bloc } from 'tovlib_common/src/bloc/bloc';
 import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
 import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
@@ -9,6 +10,9 @@ import { ErrorUserInfoState, UnUserInfoState, type UserInfoState } from './user_
 export class UserInfoBloc extends Bloc<UserInfoEvent, UserInfoState> implements TovcTableBloc {
   static readonly className = 'UserInfoBloc';
   static #userInfoBlocSingleton = new BlocRegistry<UserInfoBloc>();
+
+  /** Whether WeChat is installed, as the WeChat wrapper last found; no view reads it. */
+  wechatInstalled = false;
 
   private constructor() {
     super(UserInfoBloc.className, new UnUserInfoState());

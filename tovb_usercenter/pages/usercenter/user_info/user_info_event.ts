@@ -1,9 +1,16 @@
-// Events of the profile family, as far as the main screen and the account tab use them.
+// Events of the profile family shared by its pages; the "MyHome" action's own events are in info_my_home.
 import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { UserInfoBloc } from './user_info_bloc';
-import { InUserInfoState, UnUserInfoState, type UserInfoState } from './user_info_state';
+import {
+  ErrorUserInfoState,
+  InUserInfoState,
+  UnUserInfoState,
+  UserInfoMessageState,
+  UserInfoNeedLoginState,
+  type UserInfoState,
+} from './user_info_state';
 
 export abstract class UserInfoEvent extends BlocEvent<UserInfoState, UserInfoBloc> {}
 
@@ -17,6 +24,11 @@ export class UnUserInfoEvent extends UserInfoEvent implements TovcTableEvent {
   /** The start event catches nothing: a failure goes to the observer. */
   override crashMessage(): string | null {
     return null;
+  }
+
+  /** This event keeps the default text of an object. */
+  override toString(): string {
+    return '[object Object]';
   }
 }
 
@@ -32,5 +44,53 @@ export class LoadUserInfoEvent extends UserInfoEvent implements TovcTableEvent {
 
   applyAsync(current: UserInfoState): AsyncIterable<UserInfoState> {
     return bumpOrNew(current, new InUserInfoState(0, this.text));
+  }
+}
+
+export class UserInfoNeedLoginEvent extends UserInfoEvent implements TovcTableEvent {
+  readonly className = 'UserInfoNeedLoginEvent';
+
+  applyAsync(): AsyncIterable<UserInfoState> {
+    return alwaysNew(new UserInfoNeedLoginState(), 0);
+  }
+}
+
+/** A request that failed or an answer that could not be read. */
+export class UserInfoErrorEvent extends UserInfoEvent implements TovcTableEvent {
+  readonly className = 'UserInfoErrorEvent';
+  readonly message: string;
+
+  constructor(message: string) {
+    super();
+    this.message = message;
+  }
+
+  applyAsync(): AsyncIterable<UserInfoState> {
+    return alwaysNew(new ErrorUserInfoState(0, this.message), 0);
+  }
+}
+
+export class UserInfoMessageEvent extends UserInfoEvent implements TovcTableEvent {
+  readonly className = 'UserInfoMessageEvent';
+  readonly message: string;
+  readonly type: string;
+
+  constructor(message: string, type: string) {
+    super();
+    this.message = message;
+    this.type = type;
+  }
+
+  applyAsync(): AsyncIterable<UserInfoState> {
+    return alwaysNew(new UserInfoMessageState(0, 'AppStatus.logout', ''), 0);
+  }
+
+  /** Nothing is caught: a failure goes to the observer. */
+  override crashMessage(): string | null {
+    return null;
+  }
+
+  override toString(): string {
+    return `UserInfoMessageEvent ${this.message} ${this.type}`;
   }
 }

@@ -1,4 +1,4 @@
-// States of the profile family, as far as the main screen and the account tab use them.
+// States of the profile family shared by its pages; the "MyHome" action's own states are in info_my_home.
 import { BlocState } from 'tovlib_common/src/bloc/bloc';
 import type { TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 
@@ -23,7 +23,11 @@ export class InUserInfoState extends UserInfoState implements TovcTableState {
   }
 }
 
-/** A failure; the profile card shows `message` as an error toast. */
+export class UserInfoNeedLoginState extends UserInfoState implements TovcTableState {
+  readonly className = 'UserInfoNeedLoginState';
+}
+
+/** A failure; the pages show `message` as an error toast. */
 export class ErrorUserInfoState extends UserInfoState implements TovcTableState {
   readonly className = 'ErrorUserInfoState';
   readonly message: string;
@@ -31,5 +35,22 @@ export class ErrorUserInfoState extends UserInfoState implements TovcTableState 
   constructor(version = 0, message = '') {
     super(version, [message]);
     this.message = message;
+  }
+}
+
+/** A message for the pages; the personal centre's logout gives "AppStatus.logout". */
+export class UserInfoMessageState extends UserInfoState implements TovcTableState {
+  readonly className = 'UserInfoMessageState';
+  readonly message: string;
+  readonly type: string;
+
+  constructor(version = 0, message = '', type = '') {
+    super(version, [message, type]);
+    this.message = message;
+    this.type = type;
+  }
+
+  override toString(): string {
+    return 'MessageState';
   }
 }

@@ -7,7 +7,7 @@ import { bumpThenNew, guardedSubmit } from 'tovlib_common/src/bloc/reemit';
 import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
 import { sendAwait } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { UserGroupFindResult } from 'tovb_usercenter/models/usercenter/common/user_group';
+import { UserGroupFindResult } from 'tovb_usercenter/pages/usercenter/user_group/group_entity';
 import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserFindResult, UserUserViewResult } from '../user_user_entity';

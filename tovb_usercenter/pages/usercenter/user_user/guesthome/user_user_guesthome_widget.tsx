@@ -17,7 +17,7 @@ import { TovbBase } from 'tovb_base/main/tovb_base';
 import { CenteredProgress } from 'tovb_base/pages/app/shell_views';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
-import { adminGroupId } from 'tovb_usercenter/models/usercenter/common/user_group';
+import { adminGroupId } from 'tovb_usercenter/pages/usercenter/user_group/group_entity';
 import type { UserInfoBloc } from 'tovb_usercenter/pages/usercenter/user_info/user_info_bloc';
 import type { UserUserBloc } from '../user_user_bloc';
 import { LoadUserUserEvent, UnUserUserEvent, UserUserNeedRefreshEvent } from '../user_user_event';
