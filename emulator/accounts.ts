@@ -125,6 +125,14 @@ export class Accounts {
     await this.accounts.save();
   }
 
+  /** Deletes the account and ends every session of it. */
+  async remove(account: Account): Promise<void> {
+    const document = this.accounts.data;
+    document.list = document.list.filter((candidate) => candidate.uid !== account.uid);
+    for (const [key, session] of Object.entries(this.sessions.data)) if (session.uid === account.uid) delete this.sessions.data[key];
+    await Promise.all([this.accounts.save(), this.sessions.save()]);
+  }
+
   /** Replaces the account's password with a hash of `digest`. */
   async setPassword(account: Account, digest: string): Promise<void> {
     account.password = await hashPassword(digest);

@@ -29,6 +29,7 @@ import { systemActions } from './system';
 import { usercenterActions } from './usercenter';
 import { Certification } from './usercenter_cert';
 import { usercenterProfile } from './usercenter_profile';
+import { usercenterSecurity } from './usercenter_security';
 import { signin2 } from './usercenter_signin2';
 import { Favourites, zovlitActions } from './zovlit';
 
@@ -192,6 +193,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     signin,
     certification.extension(),
     await usercenterProfile(options.dataDir, accounts),
+    await usercenterSecurity(options.dataDir, accounts, signin),
   ];
   const actions: Actions = {
     ...systemActions,

@@ -75,7 +75,14 @@ export interface Signin2 {
   settled(): Promise<unknown>;
 }
 
-export async function signin2(dir: string, accounts: Accounts, codes: Codes): Promise<Signin2> {
+/** The sign-in extension, with the account's Apple binding for the actions that need it. */
+export interface Signin2Bindings extends Signin2 {
+  /** The Apple user bound to the account, if any. */
+  appleOf(uid: string): string | undefined;
+  releaseApple(uid: string): Promise<void>;
+}
+
+export async function signin2(dir: string, accounts: Accounts, codes: Codes): Promise<Signin2Bindings> {
   const wechatCodes = await WechatCodes.open(dir);
   const bindings = await JsonFile.open<BindingsDocument>(dir, 'bindings.json', () => ({ apple: {} }));
 
@@ -165,5 +172,10 @@ export async function signin2(dir: string, accounts: Accounts, codes: Codes): Pr
       },
     },
     settled: () => Promise.all([wechatCodes.settled(), bindings.settled()]),
+    appleOf: (uid) => Object.keys(bindings.data.apple).find((apple) => bindings.data.apple[apple] === uid),
+    async releaseApple(uid) {
+      for (const apple of Object.keys(bindings.data.apple)) if (bindings.data.apple[apple] === uid) delete bindings.data.apple[apple];
+      await bindings.save();
+    },
   };
 }

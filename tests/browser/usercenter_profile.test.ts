@@ -73,6 +73,31 @@ describe('settings page', () => {
   });
 });
 
+describe('personal centre', () => {
+  it('after a sign-in lists its rows in order, each opening its page, and the deletion card', async () => {
+    page = await startApp(browser);
+    await guestSignIn(page);
+    await page.getByTestId('user-info-card').click();
+    await expect.poll(() => topLocation(page!)).toBe('/usercenter/info_my/:');
+    const centre = topPage(page);
+    await expect.poll(async () => (await centre.locator('ion-item').allTextContents()).map((text) => text.trim())).toEqual(['修改密码', '账号绑定', '退出登录']);
+    await centre.getByText('您可以随时启动').waitFor();
+    for (const [row, location] of [
+      ['修改密码', '/usercenter/change_pass_change_pass/:'],
+      ['账号绑定', '/usercenter/oauth_home/:'],
+      ['注销账号', '/usercenter/self_delete_home/:'],
+      ['退出登录', '/usercenter/user_logout/:'],
+    ]) {
+      await topPage(page).getByText(row, { exact: true }).click();
+      await expect.poll(() => topLocation(page!)).toBe(location);
+      if (location.endsWith('user_logout/:')) break;
+      await page.goBack();
+      await expect.poll(() => topLocation(page!)).toBe('/usercenter/info_my/:');
+    }
+    await topPage(page).getByText('退出成功').waitFor();
+  });
+});
+
 describe("the user's home page", () => {
   it('shows the profile card and the product rows, asks for the profile, and its card opens the personal centre', async () => {
     page = await startApp(browser);

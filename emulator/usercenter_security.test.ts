@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Emulator } from './server';
+import { callAction, emulatorOnTempDir, signedClient } from './test_helpers';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+let emulator: Emulator;
+let stop: () => Promise<void>;
+
+beforeAll(async () => {
+  ({ emulator, stop } = await emulatorOnTempDir({ testEndpoints: true }));
+});
+afterAll(() => stop());
+
+let users = 0;
+async function register(password = 'abc123', fields: Record<string, string> = {}) {
+  const client = signedClient(emulator);
+  const username = `security${++users}`;
+  const answer = await client.call('usercenter/UserUser/UsernameReg', { Username: username, Password: md5(password), PasswordRepeat: md5(password), ...fields });
+  expect(answer.code).toBe(0);
+  return { client, username };
+}
+
+const login = (username: string, password: string) =>
+  callAction(emulator, 'usercenter/UserUser/UsernameLogin', { Username: username, Password: md5(password) }).then((answer) => answer.envelope.code);
+
+const change = (password: string, next: string, repeat = next) => ({ Password: md5(password), PasswordNew: md5(next), PasswordNewRepeat: md5(repeat) });
+
+describe('password change and reset', () => {
+  it('changes the password only with the current one and a matching repeat', async () => {
+    const { client, username } = await register('abc123');
+    expect(await client.call('usercenter/UserChangePass/ChangePass', change('wrong1', 'new123'))).toMatchObject({ code: 1, message: '旧密码错误' });
+    expect(await client.call('usercenter/UserChangePass/ChangePass', change('abc123', 'new123', 'new124'))).toMatchObject({ code: 1 });
+    expect(await client.call('usercenter/UserChangePass/ChangePass', change('abc123', 'new123'))).toMatchObject({ code: 0, data: { Success: 'true' } });
+    expect([await login(username, 'new123'), await login(username, 'abc123')]).toEqual([0, 1]);
+    expect((await callAction(emulator, 'usercenter/UserChangePass/ChangePass', change('new123', 'x12345'))).envelope.code).toBe(100000);
+  });
+
+  it('a reset by e-mail waits for the confirmation; an unknown address is refused', async () => {
+    const { client, username } = await register('abc123');
+    const email = `${username}@example.com`;
+    await client.call('usercenter/UserUser/Emailyzm', { Email: email });
+    await client.call('usercenter/UserUser/Bindemail', { Email: email, Yzm: emulator.lastCode(email) ?? '' });
+    const reset = (address: string) => callAction(emulator, 'usercenter/UserChangePass/ForgetPassByEmail', { Email: address, ...change('', 'reset1') });
+    expect((await reset('nobody@example.com')).envelope.code).toBe(1);
+    expect((await reset(email)).envelope).toMatchObject({ code: 0, data: { Success: 'true' } });
+    expect(await login(username, 'reset1')).toBe(1);
+    const confirm = (address: string) => fetch(`${emulator.url}/__emulator/confirm-reset?email=${encodeURIComponent(address)}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
+    expect((await confirm(email)).status).toBe(200);
+    expect(await login(username, 'reset1')).toBe(0);
+    expect((await confirm(email)).status).toBe(400);
+  });
+});
+
+describe('bound methods and self-deletion', () => {
+  it('lists the bound methods by provider id', async () => {
+    const { client } = await register();
+    await client.call('usercenter/UserUser/Bindapple', { Code: 'apple-user-1' });
+    const { data } = await client.call('usercenter/UserOauth/Home', { CurrentPage: '1', PageSize: '20' });
+    expect((data.UserOauthFindResult as { List: { ProviderID: string }[] }).List.map((item) => item.ProviderID)).toEqual(['2', '5']);
+  });
+
+  it('deletes in order Request, Confirm, Exedelete; an Apple-bound account first needs the Apple code', async () => {
+    const { client, username } = await register('abc123');
+    await client.call('usercenter/UserUser/Bindapple', { Code: 'apple-user-2' });
+    const step = (action: string, params: Record<string, string> = {}) => client.call(`usercenter/UserSelfDelete/${action}`, params);
+    expect(await step('Exedelete')).toMatchObject({ code: 1 });
+    expect(await step('Confirm')).toMatchObject({ code: 1 });
+    expect(await step('Request')).toMatchObject({ code: 0, data: { Success: 'true' } });
+    expect(await step('Confirm')).toMatchObject({ code: 0, data: { Success: 'true' } });
+    expect(await step('Exedelete')).toMatchObject({ code: 10970025 });
+    expect(await step('Exedelete', { Code: 'someone-else' })).toMatchObject({ code: 1 });
+    expect(await step('Exedelete', { Code: 'apple-user-2' })).toMatchObject({ code: 0, data: { Success: 'true', NeedAppleCode: 'false' } });
+    expect(client.ss).toBe('');
+    expect(await login(username, 'abc123')).toBe(1);
+    const again = await register();
+    expect(await again.client.call('usercenter/UserUser/Bindapple', { Code: 'apple-user-2' })).toMatchObject({ code: 0 });
+  });
+});
