@@ -1,5 +1,5 @@
 // Routes whose page modules load when first opened, so that the first start carries only what it shows.
-// Once the app is idle after its first screen, `prefetchLazyRoutes` loads the rest one by one, so that a
+// Once the app is quiet after its first screen, `prefetchLazyRoutes` loads the rest one by one, so that a
 // later first opening does not wait for the network.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
@@ -43,17 +43,25 @@ export function lazyRoute(path: string, load: () => Promise<AppRoute>, transitio
 
 let prefetching: Promise<void> | undefined;
 
-const whenIdle = () =>
+/** Milliseconds an idle period must offer: the browser gives up to 50 only while nothing is drawn. */
+const QUIET_MS = 45;
+
+/** Waits for a quiet moment: an idle period with no frame to draw (not the short gaps between frames). */
+const whenQuiet = () =>
   new Promise<void>((done) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => done(), { timeout: 2000 });
-    else setTimeout(done, 50);
+    if (typeof requestIdleCallback !== 'function') return void setTimeout(done, 50);
+    const wait = () => requestIdleCallback((deadline) => (deadline.timeRemaining() >= QUIET_MS ? done() : wait()));
+    wait();
   });
 
-/** Loads every lazy route's page that is not loaded yet, one at a time, each when the app is idle. */
+/**
+ * Loads every lazy route's page that is not loaded yet, one at a time, each in a quiet moment, so that
+ * loading never competes with scrolling or an animation.
+ */
 export function prefetchLazyRoutes(): Promise<void> {
   prefetching ??= (async () => {
     for (const load of loaders) {
-      await whenIdle();
+      await whenQuiet();
       await load().catch((error: unknown) => developerLog('a page could not be prefetched', { name: 'prefetchLazyRoutes', error }));
     }
   })();
