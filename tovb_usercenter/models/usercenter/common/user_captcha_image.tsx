@@ -9,5 +9,5 @@ export function UserCaptchaImage({ path }: { readonly path: string }): ReactNode
   const t = AppLocalizationsUsercenter.of(useLocalizations());
   const url = captchaImageUrl(path);
   if (url === null) return null;
-  return <img src={url} alt={t?.graphicVerificationCode ?? '图形验证码'} />;
+  return <img src={url} alt={t?.graphicVerificationCode ?? '图形验证码'} data-testid="captcha-image" />;
 }

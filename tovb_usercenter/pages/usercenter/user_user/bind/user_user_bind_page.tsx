@@ -27,6 +27,7 @@ import {
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { CenteredProgress, ShellScaffold } from 'tovb_base/pages/app/shell_views';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { UserCaptchaImage } from 'tovb_usercenter/models/usercenter/common/user_captcha_image';
 import {
   UserUserBindappleRequest,
   UserUserBindappleSubmitEvent,
@@ -149,14 +150,14 @@ export const UserUserBindemailScreen: BindScreen = ({ machine }) => {
   const l10n = useLocalizations();
   const t = AppLocalizationsUsercenter.of(l10n);
   const [screen] = useState(() => new UserUserBindemailScreenState());
-  const [captchaUrl, setCaptchaUrl] = useState<string | null>(null);
+  const [captchaPath, setCaptchaPath] = useState<string | null>(null);
   const state = useBindScreen(machine, (next) => next instanceof UserUserBindemailSuccessState);
   useBlocListener(machine, (next) => {
     if (!(next instanceof UserUserEmailyzmSuccessState) || next.entity === '') return;
     screen.captchaId.setText(next.entity.CaptchaID);
     // Once shown, the row stays, also after an answer without a captcha.
-    const url = next.entity.CaptchaURL === '' ? null : captchaImageUrl(next.entity.CaptchaURL);
-    if (url !== null) setCaptchaUrl(url);
+    const path = next.entity.CaptchaURL;
+    if (path !== '' && captchaImageUrl(path) !== null) setCaptchaPath(path);
   });
 
   /** The address is checked first; only a request that is sent starts the countdown. */
@@ -197,10 +198,10 @@ export const UserUserBindemailScreen: BindScreen = ({ machine }) => {
               {UserUserWidget.yzmWidget(l10n, screen.code)}
               <SendMsgTimerButton count={60} onPressed={emailYzmGetForm} />
             </div>
-            {captchaUrl !== null ? (
+            {captchaPath !== null ? (
               <div className="user-user-bind-row">
                 {UserUserWidget.capyzmWidget(l10n, screen.captchaAnswer)}
-                <img src={captchaUrl} alt="" data-testid="captcha-image" />
+                <UserCaptchaImage path={captchaPath} />
               </div>
             ) : (
               <div />

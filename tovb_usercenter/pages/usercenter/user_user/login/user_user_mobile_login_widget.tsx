@@ -13,6 +13,7 @@ import { cardWidgetTemplate, formTemplate, subFormTemplate } from 'tovlib_common
 import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { UserCaptchaImage } from 'tovb_usercenter/models/usercenter/common/user_captcha_image';
 import { initialCallingCode, reginTelTable, type ReginTel } from './regin_tel';
 import { UserUserBindmobileRequest, UserUserBindmobileSubmitEvent, UserUserBindmobileSuccessState } from '../bind/user_user_bind';
 import type { UserUserBloc } from '../user_user_bloc';
@@ -99,7 +100,7 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
   const [remaining, setRemaining] = useState(0);
   /** The captcha path of the answer that asked for it, while the captcha row is shown. */
   const [captchaPath, setCaptchaPath] = useState<string | null>(null);
-  const [captchaImage, setCaptchaImage] = useState<string | null>(null);
+  const [captchaImagePath, setCaptchaImagePath] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(0);
   useBlocState(machine);
@@ -133,9 +134,9 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
       startCountdown();
     } else if (state instanceof UserUserMobileyzmSuccessState && state.entity !== '') {
       view.captchaId.setText(state.entity.CaptchaID);
-      setCaptchaImage(captchaImageUrl(state.entity.CaptchaURL));
+      setCaptchaImagePath(state.entity.CaptchaURL);
       if (state.entity.CaptchaURL !== '' && captchaImageUrl(state.entity.CaptchaURL) !== null) setCaptchaPath(state.entity.CaptchaURL);
-    } else if (state instanceof UserRefreshCaptchaState) setCaptchaImage(captchaImageUrl(state.text));
+    } else if (state instanceof UserRefreshCaptchaState) setCaptchaImagePath(state.text);
     else if (state instanceof UserUserMobileLoginSuccessState || state instanceof UserUserBindmobileSuccessState) setBindMode(true);
   });
 
@@ -167,7 +168,7 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
       <div className="user-user-captcha-row" data-testid="mobile-captcha-row">
         {UserUserWidget.capyzmWidget(l10n, view.captchaAnswer)}
         <IonButton onClick={() => machine.add(new UserRefreshCaptchaEvent(captchaPath))} aria-label={t?.graphicVerificationCode ?? '图形验证码'}>
-          {captchaImage !== null && <img src={captchaImage} alt="" data-testid="captcha-image" />}
+          {captchaImagePath !== null && <UserCaptchaImage path={captchaImagePath} />}
         </IonButton>
       </div>
     ) : (
