@@ -5,7 +5,7 @@ import { createMemoryPlatform } from 'platform/memory/memory_platform';
 import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
 import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
-import { MainConfig, mainConfigKeys } from './main_config';
+import { MainConfig } from './main_config';
 
 beforeEach(() => {
   const memory = createMemoryPlatform();
@@ -17,7 +17,12 @@ beforeEach(() => {
 
 it('hands the settings over in table order', async () => {
   await MainConfig.init();
-  expect([...MainConfig._mapConfig.keys()]).toEqual([...mainConfigKeys]);
+  expect([...MainConfig._mapConfig.keys()]).toEqual([
+    'appVersion', 'appName', 'packageName', 'buildNumber', 'privityLastDate',
+    'testDomain', 'mainDomain', 'bakMainDomain', 'devDomain', 'wwwDomain', 'wapDomain', 'wapURL', 'wwwURL',
+    'token.ios', 'token.android', 'token.velmo', 'token.linux', 'token.windows', 'token.macos', 'token.web',
+    'oauth.wechat', 'topconfig.runMode', 'logopath', 'splashpath', 'svglogopath', 'beian', 'appbeian',
+  ]);
   expect(AppConfig._mapConfig).toBe(MainConfig._mapConfig);
   expect(AppConfig.privityLastDate).toBe(__APP_SETTINGS__.privityLastDate);
   expect(MainConfig._mapConfig.get('token.android')).toBe(__APP_SETTINGS__['token.android']);

@@ -6,15 +6,17 @@ import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_
 import { delay } from 'tovlib_common/src/bloc/bloc';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
-import { AppIndexBloc, AppIndexEvent } from './app_index_bloc';
+import { AppIndexBloc, ModeDevEvent } from './app_index_bloc';
 import { AppIndexScreen } from './app_index_page';
 import type { ShellBloc } from './shell_family';
 
-/** A counter tap whose stream fails, as a broken one would. */
-class FailingModeDevEvent extends AppIndexEvent {
-  readonly className = 'ModeDevEvent';
+/** A counter tap whose stream fails, as a broken one would; its name is the real event's. */
+class FailingModeDevEvent extends ModeDevEvent {
+  constructor() {
+    super('', 1);
+  }
   // eslint-disable-next-line require-yield -- fails before it yields
-  async *applyAsync(): AsyncGenerator<never> {
+  override async *applyAsync(): AsyncGenerator<never> {
     throw new Error('counter broke');
   }
 }

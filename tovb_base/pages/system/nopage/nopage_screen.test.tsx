@@ -3,15 +3,14 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { delay } from 'tovlib_common/src/bloc/bloc';
 import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
 import { NopageBloc } from './nopage_bloc';
-import { NopageEvent } from './nopage_event';
+import { LoadNopageEvent } from './nopage_event';
 import { NopagePage } from './nopage_page';
 import type { NopageState } from './nopage_state';
 
-/** A load whose stream fails, as a broken load would. */
-class FailingLoadNopageEvent extends NopageEvent {
-  readonly className = 'LoadNopageEvent';
+/** A load whose stream fails, as a broken load would; its name is the real event's. */
+class FailingLoadNopageEvent extends LoadNopageEvent {
   // eslint-disable-next-line require-yield -- fails before it yields
-  async *applyAsync(): AsyncGenerator<NopageState> {
+  override async *applyAsync(): AsyncGenerator<NopageState> {
     throw new Error('load broke');
   }
 }
