@@ -5,7 +5,7 @@ import { createMemoryPlatform } from 'platform/memory/memory_platform';
 import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
 import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
-import { MainConfig } from './main_config';
+import { MainConfig, mainConfigKeys } from './main_config';
 
 beforeEach(() => {
   const memory = createMemoryPlatform();

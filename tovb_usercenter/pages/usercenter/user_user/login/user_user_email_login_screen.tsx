@@ -12,6 +12,7 @@ import { TextController } from 'tovlib_common/src/widget/form';
 import { formTemplate, subFormTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { UserCaptchaImage } from 'tovb_usercenter/models/usercenter/common/user_captcha_image';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginUseYzmRequest } from './user_user_email_login';
 import {
@@ -49,8 +50,8 @@ export function UserUserEmailLoginScreen({ machine }: { readonly machine: UserUs
   const t = AppLocalizationsUsercenter.of(l10n);
   const [screen] = useState(() => new UserUserEmailLoginScreenState(machine));
   const [remaining, setRemaining] = useState(0);
-  /** The captcha picture's address while the captcha row is shown. */
-  const [captchaUrl, setCaptchaUrl] = useState<string | null>(null);
+  /** The captcha picture's server path while the captcha row is shown. */
+  const [captchaPath, setCaptchaPath] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const stopTimer = () => {
@@ -76,8 +77,8 @@ export function UserUserEmailLoginScreen({ machine }: { readonly machine: UserUs
     else if (state instanceof UserUserEmailyzmSuccessState && state.entity !== '') {
       screen.captchaId.setText(state.entity.CaptchaID);
       // Only an accepted path replaces the row; a refused one (another host, "null") leaves it as it is.
-      const url = state.entity.CaptchaURL === '' ? null : captchaImageUrl(state.entity.CaptchaURL);
-      if (url !== null) setCaptchaUrl(url);
+      const path = state.entity.CaptchaURL;
+      if (path !== '' && captchaImageUrl(path) !== null) setCaptchaPath(path);
     } else if (state instanceof UserUserEmailyzmSubmitState) startCountdown();
   });
 
@@ -111,10 +112,10 @@ export function UserUserEmailLoginScreen({ machine }: { readonly machine: UserUs
         {subFormTemplate({ formKey: screen.emailFormKey, child: UserUserWidget.emailWidget(l10n, screen.email, false) })}
         <div className="user-user-gap" />
         <div className="user-user-gap" />
-        {captchaUrl !== null && (
+        {captchaPath !== null && (
           <div className="user-user-captcha-row">
             {UserUserWidget.capyzmWidget(l10n, screen.captchaAnswer)}
-            <img src={captchaUrl} alt="" data-testid="captcha-image" />
+            <UserCaptchaImage path={captchaPath} />
           </div>
         )}
         <div className="user-user-code-row">
