@@ -1,5 +1,5 @@
 // The main screen's machine: start, load, messages and rail selection.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppStatus } from 'tovlib_common/src/app/app_status';
 import { platform } from 'platform/index';
@@ -12,9 +12,13 @@ import { MainRepository } from './main_repository';
 import { InMainState, type MainState } from './main_state';
 
 beforeEach(() => {
+  vi.useFakeTimers();
   startProductProcess();
 });
-afterEach(() => endTestProcess());
+afterEach(() => {
+  endTestProcess();
+  vi.useRealTimers();
+});
 
 function machine(): { bloc: MainBloc; states: string[] } {
   const bloc = MainBloc.of(MainRepository._appSingleton);
