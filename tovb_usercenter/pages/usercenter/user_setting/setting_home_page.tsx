@@ -2,7 +2,7 @@
 // server. Each toggle writes the whole document and loads it again; a switch shows what the server holds.
 // The switches take no toggle until a document from the server is shown, nor while a write or its reload
 // runs: a write from anything else would replace the stored settings with a guess.
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from 'tovlib_common/src/widget/ionic_fields';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
