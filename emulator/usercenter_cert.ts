@@ -23,8 +23,8 @@ export const CERT_FILE_TYPES: readonly Record<string, string | boolean>[] = [
 ];
 
 const FILE_KEYS = ['ID', 'UID', 'Title', 'Desc', 'Type', 'Status', 'CertNum', 'Fullname', 'FileID', 'FileType', 'FileURL', 'ExpiredAt', 'Note'] as const;
-export const REQUEST_KEYS = ['ID', 'UID', 'CertFileIds', 'ReviewNotes', 'Status', 'NotesType', 'Type', 'OrderID', 'CertID'] as const;
-export const CERT_KEYS = ['ID', 'UID', 'Title', 'Desc', 'Type', 'Status', 'EntityID', 'EntityType', 'IDNum', 'Fullname', 'CheckedAt', 'ExpiredAt', 'OrderID', 'AddressID', 'Node'] as const;
+const REQUEST_KEYS = ['ID', 'UID', 'CertFileIds', 'ReviewNotes', 'Status', 'NotesType', 'Type', 'OrderID', 'CertID'] as const;
+const CERT_KEYS = ['ID', 'UID', 'Title', 'Desc', 'Type', 'Status', 'EntityID', 'EntityType', 'IDNum', 'Fullname', 'CheckedAt', 'ExpiredAt', 'OrderID', 'AddressID', 'Node'] as const;
 
 export type CertFile = Record<(typeof FILE_KEYS)[number], string>;
 export type CertRequest = Record<(typeof REQUEST_KEYS)[number], string>;
@@ -65,9 +65,9 @@ function pageOf<T>(all: readonly T[], query: Record<string, string>): Record<str
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
 
-/** A location inside the app: one path from its root, never another site ("//host", "/\host"). */
-export function isAppLocation(location: string): boolean {
-  return /^\/(?![/\\])/.test(location);
+/** A location inside the app: one path from its root, never another site ("//host", "/\host", "/\t/host"). */
+function isAppLocation(location: string): boolean {
+  return /^\/(?![/\\])/.test(location) && !/[\u0000-\u001f\\]/.test(location);
 }
 
 function standInPage(title: string, query: URLSearchParams, extra = ''): string {
@@ -165,10 +165,77 @@ export class Certification {
         return success({ Success: 'true', ID: record.ID, UserCertFileFindResult: listPage([]), UserCertFileViewResult: listPage([record]) });
       }),
 
+      ...this.requestActions(),
+
       'usercenter/UserCertFile/Viewone': this.signedIn((uid, { param }) => {
         const found = this.own(this.data.files, uid).filter((record) => record.ID === param('ID'));
         if (found.length === 0) return refusal('文件不存在');
         return success({ Success: 'true', ID: found[0].ID, UserCertFileFindResult: listPage([]), UserCertFileViewResult: listPage(found) });
+      }),
+    };
+  }
+
+  private typeOf(id: string): Record<string, string | boolean> | undefined {
+    return CERT_TYPES.find((type) => type.ID === id);
+  }
+
+  /** The user's documents that have a stored file, those of `fileIds` when it names any. */
+  private prepared(uid: string, fileIds: string): CertFile[] {
+    const wanted = fileIds === '' ? null : new Set(fileIds.split(','));
+    return this.own(this.data.files, uid).filter((file) => file.FileID !== '' && (!wanted || wanted.has(file.FileID)));
+  }
+
+  private requestActions(): Actions {
+    const answer = (records: CertRequest[], query: Record<string, string> = {}) => ({
+      Success: 'true',
+      ID: records[0]?.ID ?? '',
+      UserCertRequestFindResult: pageOf(records, query),
+      UserCertRequestViewResult: listPage(records.slice(0, 1)),
+    });
+    return {
+      'usercenter/UserCertRequest/RequestInit': this.signedIn((uid, { param }) => {
+        const type = this.typeOf(param('Type'));
+        return success({
+          Success: 'true',
+          ID: '',
+          UserCertFileFindResult: listPage(this.prepared(uid, param('CertFileIds'))),
+          UserCertTypeViewResult: listPage(type ? [type] : []),
+          UserCertTypeFindResult: listPage([...CERT_TYPES]),
+          UserCertFileTypeFindResult: listPage([...CERT_FILE_TYPES]),
+        });
+      }),
+
+      /** Files an application for a known type with the user's own stored files. */
+      'usercenter/UserCertRequest/Request': this.signedIn(async (uid, { param }) => {
+        if (!this.typeOf(param('Type'))) return refusal('请选择申请类型');
+        const fileIds = param('CertFileIds').split(',').filter((fileId) => fileId !== '');
+        const own = new Set(this.prepared(uid, '').map((file) => file.FileID));
+        if (fileIds.length === 0 || !fileIds.every((fileId) => own.has(fileId))) return refusal('资料为空不能提交');
+        const record: CertRequest = { ...blank(REQUEST_KEYS), ID: this.nextId(), UID: uid, CertFileIds: fileIds.join(','), Type: param('Type'), Status: IN_PROGRESS };
+        this.data.requests.push(record);
+        await this.file.save();
+        return success({ ...answer([]), ID: record.ID });
+      }),
+
+      'usercenter/UserCertRequest/Listof': this.signedIn((uid, { query }) =>
+        success({ ...answer(this.own(this.data.requests, uid), query), ID: '', UserCertRequestViewResult: listPage([]), UserCertTypeFindResult: listPage([...CERT_TYPES]) }),
+      ),
+
+      'usercenter/UserCertRequest/Viewone': this.signedIn((uid, { param }) => {
+        const found = this.own(this.data.requests, uid).filter((record) => record.ID === param('ID'));
+        return found.length === 0 ? refusal('申请不存在') : success(answer(found));
+      }),
+
+      /** Completes an application's order: the order must be the user's, for that application's product. */
+      'usercenter/UserCertRequest/Finish': this.signedIn(async (uid, { param }) => {
+        const record = this.own(this.data.requests, uid).find((request) => request.ID === param('ID'));
+        if (!record) return refusal('申请不存在');
+        const order = this.data.orders.find((item) => item.ID === param('OrderID'));
+        const productId = this.typeOf(record.Type)?.ProductID;
+        if (!order || order.UID !== uid || order.ProductID !== productId || order.RequestID !== record.ID) return refusal('订单不属于这个申请');
+        record.OrderID = order.ID;
+        await this.file.save();
+        return success(answer([record]));
       }),
     };
   }
@@ -208,11 +275,25 @@ export class Certification {
         const record = this.data.files.find((file) => file.ID === id) ?? this.data.requests.find((request) => request.ID === id);
         if (!record) throw new Error(`cert-review: no record ${id}`);
         record.Status = status;
-        if ('ReviewNotes' in record && notes !== null) record.ReviewNotes = notes;
+        if ('ReviewNotes' in record) {
+          if (notes !== null) record.ReviewNotes = notes;
+          if (status === APPROVED || status === NOT_SUCCESSFUL) this.recordResult(record);
+        }
         await this.file.save();
         return { ok: true };
       },
     };
+  }
+
+  /** An application's review becomes the user's approval result of its type. */
+  private recordResult(request: CertRequest): void {
+    const type = this.typeOf(request.Type);
+    let cert = this.data.certs.find((item) => item.UID === request.UID && item.Type === request.Type);
+    if (!cert) {
+      cert = { ...blank(CERT_KEYS), ID: this.nextId(), UID: request.UID, Type: request.Type };
+      this.data.certs.push(cert);
+    }
+    Object.assign(cert, { Title: String(type?.Title ?? ''), Desc: request.ReviewNotes, Status: request.Status, OrderID: request.OrderID });
   }
 
   /** The host web site's stand-in pages, at the paths of the settings' three host addresses. */
@@ -220,7 +301,31 @@ export class Certification {
     const html = (body: string): HostPage => ({ status: 200, type: 'text/html; charset=utf-8', body });
     if (path === this.settings.fileViewerRoute) return html(standInPage('文件查看', query));
     if (path === this.settings.orderDetailRoute) return html(standInPage('订单详情', query));
+    const orderPage = this.settings.productOrderRoute;
+    if (path === orderPage) {
+      return html(standInPage('商品订单', query, `<p><a data-testid="host-pay" href="${escapeHtml(`${orderPage}/pay?${query}`)}">支付</a></p>`));
+    }
+    if (path === `${orderPage}/pay`) return this.pay(query);
     return undefined;
+  }
+
+  /**
+   * The stand-in order page's payment. It has no sign-in of its own: it bills the owner of the application
+   * that "redirect_uri" names, for that application's product, and returns there with "&orderId=".
+   */
+  private async pay(query: URLSearchParams): Promise<HostPage> {
+    const refused = (text: string): HostPage => ({ status: 400, type: 'text/html; charset=utf-8', body: standInPage(text, query) });
+    const back = query.get('redirect_uri') ?? '';
+    if (!isAppLocation(back)) return refused('返回地址不是应用内地址');
+    const requestId = new URLSearchParams(back.split('?')[1] ?? '').get('id') ?? '';
+    const request = this.data.requests.find((record) => record.ID === requestId);
+    const productId = query.get('orderTypeProductId') ?? '';
+    if (!request || productId === '' || this.typeOf(request.Type)?.ProductID !== productId) return refused('订单与申请不符');
+    const order: Order = { ID: this.nextId(), UID: request.UID, ProductID: productId, RequestID: request.ID };
+    this.data.orders.push(order);
+    await this.file.save();
+    const location = `${back}${back.includes('?') ? '&' : '?'}orderId=${encodeURIComponent(order.ID)}`;
+    return { status: 302, type: 'text/html; charset=utf-8', body: '', location };
   }
 
   settled(): Promise<void> {

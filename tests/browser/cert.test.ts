@@ -25,7 +25,11 @@ afterAll(async () => {
 });
 
 async function emulatorPost(path: string, body?: unknown): Promise<unknown> {
-  const answer = await fetch(`${inject('emulatorUrl')}/__emulator/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+  const answer = await fetch(`${inject('emulatorUrl')}/__emulator/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
   expect(answer.status).toBe(200);
   return answer.json();
 }
@@ -202,5 +206,101 @@ describe('documents', () => {
     await expect.poll(async () => (await requests('UserCertFile/Listof')).slice(-5).map((request) => request.query.CurrentPage)).toEqual(['1', '2', '2', '3', '4']);
     await expect.poll(() => list.locator('ion-infinite-scroll').evaluate((scroll) => (scroll as HTMLElement & { disabled: boolean }).disabled)).toBe(true);
     await cards(page).last().getByText('文档1', { exact: true }).waitFor();
+  });
+});
+
+describe('applications', () => {
+  const confirmDialog = (page: Page) => page.getByTestId('ok-cancel-dialog');
+  const applicationCards = (page: Page) => top(page).getByTestId('cert-request-card');
+
+  async function applyFor(page: Page, type: string): Promise<void> {
+    await openInApp(page, '/usercenter/cert_type_home/:');
+    await top(page).getByText(type, { exact: true }).click();
+    await expect.poll(() => topLocation(page)).toMatch(/^\/usercenter\/cert_request_request\/:\?type=\d+$/);
+    await expect.poll(() => top(page).getByTestId('selected-filed-button').innerText()).toContain(type);
+  }
+
+  async function review(id: string, status: string, notes: string): Promise<void> {
+    await emulatorPost(`cert-review?${new URLSearchParams({ id, status, notes })}`);
+  }
+
+  it('files one application for a type without a fee, and its review shows in the list', async () => {
+    const { page, uid } = await signedInApp();
+    await seedDocuments(uid, [{ Title: '身份证正面', Type: '1', FileID: 'ID-FRONT' }]);
+    await applyFor(page, '个人实名认证');
+    await top(page).getByTestId('cert-request-files').getByText('身份证').waitFor();
+    const before = (await requests('UserCertRequest/Request')).length;
+    await top(page).getByRole('button', { name: '提交申请' }).click();
+    await confirmDialog(page).getByText('确认申请?').waitFor();
+    await page.getByTestId('ok-cancel-ok').dblclick();
+    await top(page).getByText('提交成功').waitFor();
+    const filed = (await requests('UserCertRequest/Request')).slice(before);
+    expect(filed.map((request) => [request.query.Type, request.query.CertFileIds])).toEqual([['1', 'ID-FRONT']]);
+
+    await top(page).getByRole('button', { name: '返回' }).last().click();
+    await openInApp(page, '/usercenter/cert_request_listof/:');
+    const card = applicationCards(page).first();
+    await expect.poll(() => card.innerText()).toMatch(/个人实名认证\s+进行中/);
+    expect(await card.getByText('支付认证费').count()).toBe(0);
+    expect((await requests('UserCertRequest/Listof')).at(-1)?.query).toMatchObject({ CurrentPage: '1', PageSize: '20' });
+
+
+    await card.getByText('个人实名认证').click();
+    await expect.poll(() => topLocation(page)).toMatch(/^\/usercenter\/cert_request_viewone\/:\?id=\d+$/);
+    const applicationId = new URLSearchParams((await topLocation(page))!.split('?')[1]).get('id')!;
+    await top(page).getByTestId('cert-request-view').getByText('进行中').waitFor();
+    expect((await requests('UserCertRequest/Viewone')).at(-1)?.query).toMatchObject({ ID: applicationId });
+    await review(applicationId, '100', '材料齐全');
+    await back(page);
+    await back(page);
+    await openInApp(page, '/usercenter/cert_request_listof/:');
+    await expect.poll(() => applicationCards(page).first().innerText()).toMatch(/个人实名认证\s+已审核通过\s+材料齐全/);
+  });
+
+  it('offers the fee of a type with a product: the host order page, the return with "orderId", the completion and the order line', async () => {
+    const { page, uid } = await signedInApp();
+    await seedDocuments(uid, [{ Title: '执照', Type: '2', FileID: 'LICENCE' }]);
+    await applyFor(page, '企业资质认证');
+    await top(page).getByRole('button', { name: '提交申请' }).click();
+    await page.getByTestId('ok-cancel-ok').click();
+    const pay = top(page).getByRole('button', { name: '支付认证费' });
+    await pay.waitFor();
+    // The form stays; a further confirmed tap files nothing more.
+    const filedBefore = (await requests('UserCertRequest/Request')).length;
+    await top(page).getByRole('button', { name: '提交申请' }).click();
+    await page.getByTestId('ok-cancel-ok').click();
+    await pay.click();
+    await page.waitForURL(/\/host\/product_order\?/);
+    const order = new URL(page.url());
+    expect(order.searchParams.get('orderTypeProductId')).toBe('P1001');
+    const returnTo = order.searchParams.get('redirect_uri')!;
+    expect(returnTo).toMatch(/^\/usercenter\/cert_request_finish\/:\?id=\d+$/);
+    expect((await requests('UserCertRequest/Request')).length).toBe(filedBefore);
+    const applicationId = new URLSearchParams(returnTo.split('?')[1]).get('id')!;
+
+    await page.getByTestId('host-pay').click();
+    await page.waitForURL((url) => url.pathname === '/usercenter/cert_request_finish/:' && url.searchParams.has('orderId'));
+    const orderId = new URL(page.url()).searchParams.get('orderId')!;
+    await expect.poll(() => topLocation(page)).toBe(`/usercenter/cert_request_finish/:?id=${applicationId}&orderId=${orderId}`);
+    await top(page).getByRole('button', { name: '确认完成订单' }).click();
+    await expect.poll(async () => (await requests('UserCertRequest/Finish')).at(-1)?.query).toMatchObject({ ID: applicationId, OrderID: orderId });
+
+    await openInApp(page, '/usercenter/cert_request_listof/:');
+    const card = applicationCards(page).first();
+    await card.getByText('相关订单').waitFor();
+    await review(applicationId, '100', '资质审核通过 <b>ok</b>');
+    await back(page);
+    await openInApp(page, '/usercenter/cert_request_listof/:');
+    await expect.poll(() => applicationCards(page).first().innerText()).toMatch(/企业资质认证\s+已审核通过\s+资质审核通过 <b>ok<\/b>/);
+  });
+
+  it('sends nothing for an application without documents', async () => {
+    const { page } = await signedInApp();
+    await applyFor(page, '个人实名认证');
+    const before = (await requests('UserCertRequest/Request')).length;
+    await top(page).getByRole('button', { name: '提交申请' }).click();
+    await expect.poll(() => toastText(page)).toBe('资料为空不能提交');
+    expect(await confirmDialog(page).count()).toBe(0);
+    expect((await requests('UserCertRequest/Request')).length).toBe(before);
   });
 });

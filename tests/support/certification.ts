@@ -5,6 +5,7 @@ import type { BlocState } from 'tovlib_common/src/bloc/bloc';
 import { UserCertBloc } from 'tovb_usercenter/pages/usercenter/user_cert/user_cert_bloc';
 import { UserCertFileBloc } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_bloc';
 import { UserCertFileTypeBloc } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_bloc';
+import { UserCertRequestBloc } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_bloc';
 import { UserCertTypeBloc } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_bloc';
 import { brief as briefOf, recordStates, startTestProcess, type Reply, type SentAction, type StateSource, type TestProcess } from './test_process';
 
@@ -18,7 +19,7 @@ const certActionOf = (request: HttpGetRequest) => request.url.split('/').slice(-
 
 export function startCertProcess(): CertProcess {
   const app = startTestProcess({
-    reset: [UserCertBloc, UserCertTypeBloc, UserCertFileBloc, UserCertFileTypeBloc.userCertFileTypeBlocSingleton],
+    reset: [UserCertBloc, UserCertTypeBloc, UserCertFileBloc, UserCertFileTypeBloc.userCertFileTypeBlocSingleton, UserCertRequestBloc],
   });
   return {
     ...app,

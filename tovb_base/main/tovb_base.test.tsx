@@ -24,3 +24,14 @@ it('makes a link row that pushes its location, here one no page serves, so the b
   router.pop();
   expect(router.entries.map((entry) => entry.state.location)).toEqual(['/']);
 });
+
+it('goes on after the splash to a start location only when a host page returns there', () => {
+  TovbBase.returnPaths.add('/usercenter/cert_request_finish/:');
+  try {
+    expect(TovbBase.afterSplashLocation('/usercenter/cert_request_finish/:?id=3&orderId=9')).toBe('/usercenter/cert_request_finish/:?id=3&orderId=9');
+    expect(TovbBase.afterSplashLocation('/usercenter/cert_home/:')).toBe('/');
+    expect(TovbBase.afterSplashLocation(null)).toBe('/');
+  } finally {
+    TovbBase.returnPaths.delete('/usercenter/cert_request_finish/:');
+  }
+});

@@ -28,6 +28,17 @@ export class TovbBase {
   static goHomeAfterAgree = false;
   /** A signed-in user is required. */
   static mustLogin = false;
+  /**
+   * Paths that a host web site sends the user back to (the certification's order completion): an app
+   * started at one of them shows it, with its query, once the splash lets the user through.
+   */
+  static readonly returnPaths = new Set<string>();
+
+  /** The location to show after the splash: the start location when it is a return path, else "/". */
+  static afterSplashLocation(startLocation: string | null): string {
+    const path = startLocation?.split('?', 1)[0];
+    return path !== undefined && TovbBase.returnPaths.has(path) ? startLocation! : '/';
+  }
   /** The splash's link to the full sign-in page; "" shows none. */
   static splashLoginRoute = '';
   /** The splash's sign-in views (the mobile-number view in China, else the user-name screen); unset shows none. */

@@ -124,14 +124,14 @@ export function SplashScreen({ bloc }: SplashScreenProps & TovcPageScreenState):
 
   useBlocListener(bloc, (state: SplashState) => {
     if (state instanceof ErrorSplashState) AppToast.error(state.message);
-    if (state instanceof GotoRoot) router.go('/');
+    if (state instanceof GotoRoot) router.go(TovbBase.afterSplashLocation(router.startLocation));
     if (state instanceof CheckboxState) setTicked(state.value);
     if (state instanceof MessageSplashState && state.type === 'alert') AppToast.info(state.message);
     if (state instanceof AgreeState && !state.value) setRefused(true);
-    if (goesHomeOnConsent()) router.go('/');
+    if (goesHomeOnConsent()) router.go(TovbBase.afterSplashLocation(router.startLocation));
     const user = signedInUserWhenRequired();
     if (user) {
-      router.go('/');
+      router.go(TovbBase.afterSplashLocation(router.startLocation));
       bloc.add(new MessageSplashEvent(`login${user}`, ''));
     }
   });

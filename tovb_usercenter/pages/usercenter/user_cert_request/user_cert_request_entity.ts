@@ -3,7 +3,9 @@
 import { UserCertFileFindResult } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_entity';
 import { UserCertFileTypeFindResult } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_entity';
 import { UserCertTypeFindResult, UserCertTypeViewResult } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_entity';
-import { CertResult, ListPage, pagingKeys, textRecord, type JsonMap, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import type { JsonMap } from 'tovlib_common/src/net/json_map';
+import { ListPage } from 'tovlib_common/src/net/list_page';
+import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertRequestKeys = ['ID', 'UID', 'CertFileIds', 'ReviewNotes', 'Status', 'NotesType', 'Type', 'OrderID', 'CertID'] as const;
 type UserCertRequestKey = (typeof userCertRequestKeys)[number];

@@ -11,7 +11,7 @@ import {
   CertSuccessEvent,
   CertUnEvent,
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
-import { strictAnswerData, type JsonMap } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { asAnswerData, type JsonMap } from 'tovlib_common/src/net/json_map';
 import {
   UserCertRequestRequestResult,
   type UserCertRequestRequestRequest,
@@ -111,7 +111,7 @@ export class UserCertRequestRequestInitEvent extends CertEvent<UserCertRequestSt
       yield new ErrorUserCertRequestState(0, result.message);
       return;
     }
-    const answer = UserCertRequestRequestInitResult.fromJson(strictAnswerData(result.data));
+    const answer = UserCertRequestRequestInitResult.fromJson(asAnswerData(result.data));
     yield answer.Success === 'true'
       ? new UserCertRequestRequestInitSuccessState(answer)
       : new ErrorUserCertRequestState(0, AppLocal.text('runFailed', '操作不成功'));

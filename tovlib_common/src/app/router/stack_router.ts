@@ -59,6 +59,9 @@ export class StackRouter {
   readonly #waitingWrites: Array<() => void> = [];
   #lastId = 0;
 
+  /** The address bar's location when the router first showed a page; null before. */
+  startLocation: string | null = null;
+
   constructor(holder: AppRouter, options: StackRouterOptions = {}) {
     this.#holder = holder;
     this.#onBackButton = options.onBackButton;
@@ -80,7 +83,8 @@ export class StackRouter {
    */
   attach(): () => void {
     if (this.#items.length === 0) {
-      this.#setStack([this.#item(addressLocation(), historyIndexOf(window.history.state) ?? 0, false)]);
+      this.startLocation = addressLocation();
+      this.#setStack([this.#item(this.startLocation, historyIndexOf(window.history.state) ?? 0, false)]);
       this.#record('replace');
     }
     const onPopState = (event: PopStateEvent) => this.#onPopState(event.state);
