@@ -67,7 +67,7 @@ const escapeHtml = (text: string) =>
 
 /** A location inside the app: one path from its root, never another site ("//host", "/\host", "/\t/host"). */
 function isAppLocation(location: string): boolean {
-  return /^\/(?![/\\])/.test(location) && !/[\u0000-\u001f\\]/.test(location);
+  return /^\/(?![/\\])/.test(location) && ![...location].some((char) => char === '\\' || char.charCodeAt(0) < 0x20);
 }
 
 function standInPage(title: string, query: URLSearchParams, extra = ''): string {
