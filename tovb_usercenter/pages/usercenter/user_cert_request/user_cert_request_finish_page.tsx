@@ -7,7 +7,6 @@ import type { TovcPagePage, TovcPageScreenState } from 'tovlib_common/src/tovcre
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { eleButtonTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
-import { TovbBase } from 'tovb_base/main/tovb_base';
 import { certRequestFinishRoute } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_host';
 import { certPageSize } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import { CertProgress, CertScaffold, certInitParams, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
@@ -24,9 +23,6 @@ import {
 } from './user_cert_request_state';
 
 export const badFinishText = '错误的请求,请返回重试';
-
-// The host's order page returns here with "&orderId=": a start at this page opens it after the splash.
-TovbBase.returnPaths.add(certRequestFinishRoute);
 
 export class UserCertRequestFinishScreenState implements TovcPageScreenState {
   static readonly className = 'UserCertRequestFinishScreenState';
