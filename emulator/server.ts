@@ -84,7 +84,8 @@ export interface Emulator {
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
-const LOG_LIMIT = 1000;
+// Browser tests mark the log by its length, so it must hold a whole run of them (pictures included).
+const LOG_LIMIT = 20000;
 const BODY_LIMIT = 1 << 20;
 const HOST_HEADER = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
