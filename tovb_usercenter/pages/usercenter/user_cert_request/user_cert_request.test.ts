@@ -23,7 +23,7 @@ import {
   type UserCertRequestEvent,
 } from './user_cert_request_event';
 import { badFinishText, UserCertRequestFinishScreenState } from './user_cert_request_finish_page';
-import { orderLine } from './user_cert_request_listof_page';
+import { orderLine, UserCertRequestListofScreenState } from './user_cert_request_listof_page';
 import { UserCertRequestRequestScreenState } from './user_cert_request_request_page';
 import type { UserCertRequestRequestInitSuccessState} from './user_cert_request_state';
 import { ErrorUserCertRequestState, type UserCertRequestState } from './user_cert_request_state';
@@ -138,6 +138,20 @@ describe('the application page', () => {
     await vi.waitFor(() => expect(process.toasts.at(-1)?.text).toBe('稍后'));
     again._userCertRequestRequestSubmitForm();
     await vi.waitFor(() => expect(sentActions().filter((action) => action.endsWith('/Request'))).toHaveLength(3));
+  });
+});
+
+describe('the application list', () => {
+  it('names an application by the types of the answers, or says the type is unknown', async () => {
+    process.serve(() => ({
+      code: 0,
+      data: { Success: 'true', UserCertRequestFindResult: page([{ ID: '1', Type: '2' }, { ID: '2', Type: '8' }]), UserCertTypeFindResult: page([{ ID: '2', Title: '企业资质认证' }]) },
+    }));
+    const screen = new UserCertRequestListofScreenState(UserCertRequestBloc.of('UserCertRequestListof'));
+    screen.bloc.subscribe((state) => screen.onState(state, null));
+    screen.initState();
+    await vi.waitFor(() => expect(screen.list.items.value).toHaveLength(2));
+    expect(screen.list.items.value.map((request) => screen.typeTitle(request))).toEqual(['企业资质认证', '未知类型(请尝试升级版本)']);
   });
 });
 
