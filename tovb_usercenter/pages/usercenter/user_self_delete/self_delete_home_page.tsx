@@ -5,7 +5,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { logoApple } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppSignInApple } from './self_delete_apple';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
@@ -18,6 +17,7 @@ import { screenTemplate, titleTemplate } from 'tovlib_common/src/widget/template
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { CenteredProgress, ShellScaffold } from 'tovb_base/pages/app/shell_views';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { AppSignInApple } from './self_delete_apple';
 import { UserSelfDeleteBloc } from './self_delete_bloc';
 import { UserSelfDeleteConfirmRequest, UserSelfDeleteExedeleteRequest, UserSelfDeleteRequestRequest } from './self_delete_entity';
 import {

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppUser } from 'tovlib_common/src/app/app_user';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { OkCancelCommonFormWidgetResult, okCancelDialogs } from 'tovlib_common/src/widget/common_form_widget';
 import { endTestProcess, settle, type Envelope, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserSelfDeleteBloc } from './self_delete_bloc';
@@ -120,5 +121,27 @@ describe('the self-deletion screen', () => {
     await settle();
     expect(screen.appleShown.value).toBe(true);
     expect(new UserSelfDeleteHomeScreenState(bloc).appleShown.value).toBe(false);
+  });
+
+  it('a step acts on OK only, and ignores taps while its dialog is open or its request is on its way', async () => {
+    app.answer({ delayMs: 50, reply: answer({}) });
+    const bloc = UserSelfDeleteBloc.of();
+    const screen = new UserSelfDeleteHomeScreenState(bloc);
+    bloc.subscribe((state) => screen.onState(state, undefined));
+    const first = screen.step('request', null, undefined);
+    void screen.step('request', null, undefined);
+    expect(okCancelDialogs.current?.title).toBe('确认 发起申请 吗?');
+    okCancelDialogs.close(OkCancelCommonFormWidgetResult.cancel);
+    await first;
+    expect(screen.isBusy('request')).toBe(false);
+
+    const second = screen.step('request', null, undefined);
+    okCancelDialogs.close(OkCancelCommonFormWidgetResult.ok);
+    await second;
+    await screen.step('request', null, undefined);
+    expect(okCancelDialogs.current).toBeNull();
+    await vi.waitFor(() => expect(AppToast.current).toMatchObject({ kind: 'success', text: '申请成功' }));
+    expect(app.sent().map((request) => request.action)).toEqual(['Request']);
+    expect(screen.isBusy('request')).toBe(false);
   });
 });
