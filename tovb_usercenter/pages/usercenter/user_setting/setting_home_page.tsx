@@ -165,7 +165,7 @@ export function UserSettingHomeScreen({ bloc }: { readonly bloc: UserSettingBloc
   useBlocListener(bloc, (state) => screen.onState(state, t));
   useEffect(() => screen.initState(), [screen]);
   const state = useBlocState(bloc);
-  useValueNotifier(screen.revision);
+  const revision = useValueNotifier(screen.revision);
   if (state instanceof UnUserSettingState) return <CenteredProgress />;
   const document = screen.shown;
   const rows = settingRows.map(({ key, textKey, builtIn }) => {
@@ -175,7 +175,9 @@ export function UserSettingHomeScreen({ bloc }: { readonly bloc: UserSettingBloc
         {wecellTemplate({
           title,
           trailing: (
+            // Made anew at each change of the screen, so that a toggle the server did not take shows the stored value again.
             <IonToggle
+              key={revision}
               aria-label={title}
               checked={document.getConfigBool(key)}
               disabled={!screen.switchesEnabled}
