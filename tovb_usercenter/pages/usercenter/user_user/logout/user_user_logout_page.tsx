@@ -9,6 +9,8 @@ import { AppStatus } from 'tovlib_common/src/app/app_status';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
+import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
+import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
@@ -24,39 +26,57 @@ import {
   UserUserLogoutSubmitEvent,
   UserUserLogoutSuccessState,
 } from './user_user_logout';
-import { ErrorUserUserState, UnUserUserState } from '../user_user_state';
+import { ErrorUserUserState, UnUserUserState, type UserUserState } from '../user_user_state';
 import './user_user_logout_page.css';
 
 /** What this opening of the page has learnt of its logout: nothing yet, a sign-out, or a failure's text. */
-type Outcome = { readonly kind: 'pending' } | { readonly kind: 'signedOut' } | { readonly kind: 'failed'; readonly message: string };
+export type LogoutOutcome =
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'signedOut' }
+  | { readonly kind: 'failed'; readonly message: string };
 
 /** The same request at every logout; it names no user, the cookie says who signs out. */
 const logoutRequest = () => new UserUserLogoutRequest({ CurrentPage: '1', PageSize: '20' });
 
-export function UserUserLogoutScreen({ bloc }: { readonly bloc: UserUserBloc }): ReactNode {
-  const t = AppLocalizationsUsercenter.of(useLocalizations());
-  const router = useRouter();
-  const [outcome, setOutcome] = useState<Outcome>({ kind: 'pending' });
+/**
+ * One opening of the logout page: `start` resets the machine and follows the app's status; `onState`
+ * sends the logout once the machine is reset and keeps the first answer's outcome (a later failure only
+ * toasts).
+ */
+export class UserUserLogoutScreenState {
+  readonly outcome = new ValueNotifier<LogoutOutcome>({ kind: 'pending' });
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof UnUserUserState) bloc.add(new UserUserLogoutSubmitEvent(logoutRequest()));
-    else if (state instanceof UserUserLogoutSuccessState) setOutcome({ kind: 'signedOut' });
-    else if (state instanceof UserUserLogoutFaildState || state instanceof ErrorUserUserState) {
-      AppToast.error(state.message);
-      if (outcome.kind === 'pending') setOutcome({ kind: 'failed', message: state.message });
-    }
-  });
+  constructor(readonly bloc: UserUserBloc) {}
 
-  useEffect(() => {
+  /** Returns the function that stops following the app's status. */
+  start(): () => void {
     developerLog('userUserScreen');
-    bloc.add(new UnUserUserEvent());
-    bloc.add(new LoadUserUserEvent(''));
+    this.bloc.add(new UnUserUserEvent());
+    this.bloc.add(new LoadUserUserEvent(''));
     const onStatus = () => {
-      if (App.status.value === AppStatus.logout) bloc.add(new UserUserMessageEvent('AppStatus.logout', ''));
+      if (App.status.value === AppStatus.logout) this.bloc.add(new UserUserMessageEvent('AppStatus.logout', ''));
     };
     App.status.addListener(onStatus);
     return () => App.status.removeListener(onStatus);
-  }, [bloc]);
+  }
+
+  onState(state: UserUserState): void {
+    if (state instanceof UnUserUserState) this.bloc.add(new UserUserLogoutSubmitEvent(logoutRequest()));
+    else if (state instanceof UserUserLogoutSuccessState) this.outcome.value = { kind: 'signedOut' };
+    else if (state instanceof UserUserLogoutFaildState || state instanceof ErrorUserUserState) {
+      AppToast.error(state.message);
+      if (this.outcome.value.kind === 'pending') this.outcome.value = { kind: 'failed', message: state.message };
+    }
+  }
+}
+
+export function UserUserLogoutScreen({ bloc }: { readonly bloc: UserUserBloc }): ReactNode {
+  const t = AppLocalizationsUsercenter.of(useLocalizations());
+  const router = useRouter();
+  const [screen] = useState(() => new UserUserLogoutScreenState(bloc));
+  const outcome = useValueNotifier(screen.outcome);
+  useBlocListener(bloc, (state) => screen.onState(state));
+  useEffect(() => screen.start(), [screen]);
 
   if (outcome.kind === 'pending') return <CenteredProgress />;
   const signedOut = outcome.kind === 'signedOut';
