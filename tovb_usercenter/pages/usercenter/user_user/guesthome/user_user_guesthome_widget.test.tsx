@@ -12,7 +12,11 @@ import { UserInfoBloc } from 'tovb_usercenter/pages/usercenter/user_info/user_in
 import { UserUserBloc } from '../user_user_bloc';
 import { endTestProcess, settle as settleProcess, type Envelope, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
-import { UserUserGuesthomeWidget } from './user_user_guesthome_widget';
+import { UserUserUsernameLoginSuccessState } from '../login/user_user_username_login';
+import { UserUserLogoutSuccessState } from '../logout/user_user_logout';
+import { ErrorUserUserState, InUserUserState, UserUserNeedRefreshState, type UserUserState } from '../user_user_state';
+import { UserUserGuesthomeLoginSuccessState } from './user_user_guesthome';
+import { UserUserGuesthomeWidget, UserUserGuesthomeWidgetState } from './user_user_guesthome_widget';
 
 const guesthome = (fields: Record<string, unknown> = {}): Envelope => ({
   code: 0,
@@ -95,5 +99,23 @@ describe('UserUserGuesthomeWidget', () => {
     await settle();
     expect(App.viper.value?.isVip).toBe(false);
     expect(App.admin.value).toBeNull();
+  });
+});
+
+describe('UserUserGuesthomeWidgetState', () => {
+  it.each<[string, UserUserState, string[]]>([
+    ['the loaded state asks for the account', new InUserUserState(0, 'Guesthome'), ['UserUserGuesthomeSubmitEvent']],
+    ['a pull-down asks again', new UserUserNeedRefreshState(), ['UserUserGuesthomeSubmitEvent']],
+    ['the follow-up of a sign-in asks again', new UserUserGuesthomeLoginSuccessState(), ['UserUserGuesthomeSubmitEvent']],
+    ['a sign-in starts the follow-up', new UserUserUsernameLoginSuccessState(0, '20002'), ['UserUserGuesthomeLoginSuccessEvent']],
+    ['a sign-out starts the follow-up and signs the tab out', new UserUserLogoutSuccessState(), ['UserUserGuesthomeLoginSuccessEvent', 'UserUserGuesthomeLogoutSuccessEvent']],
+    ['an error only toasts', new ErrorUserUserState(0, '请求崩溃了'), []],
+  ])('%s', (_case, state, events) => {
+    const machine = UserUserBloc.of();
+    const added: string[] = [];
+    machine.add = (event) => void added.push(event.className);
+    new UserUserGuesthomeWidgetState(machine).onState(state);
+    expect(added).toEqual(events);
+    if (state instanceof ErrorUserUserState) expect(AppToast.current).toMatchObject({ kind: 'error', text: '请求崩溃了' });
   });
 });

@@ -59,40 +59,58 @@ function isLoading(state: UserUserState): boolean {
   return state instanceof InUserUserState || state instanceof UnUserUserState || state instanceof UserUserGuesthomeSubmitState;
 }
 
-export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthomeWidgetProps): ReactNode {
-  const l10n = useLocalizations();
-  const t = AppLocalizationsUsercenter.of(l10n);
-  const router = useRouter();
-  const state = useBlocState(machine);
-  const [refresh] = useState(() => {
-    const controller = new RefreshController();
-    controller.loadNoData();
-    return controller;
-  });
+/**
+ * The account tab's rules, apart from its view: what it asks the server and when, and what the account
+ * answer sets app-wide (the administrator marker, the VIP flag).
+ */
+export class UserUserGuesthomeWidgetState {
+  readonly refresh = new RefreshController();
 
-  const submit = () => machine.add(new UserUserGuesthomeSubmitEvent(new UserUserGuesthomeRequest({ CurrentPage: '1', PageSize: '20' })));
+  constructor(readonly machine: UserUserBloc) {
+    this.refresh.loadNoData();
+  }
 
-  useBlocListener(machine, (next) => {
+  /** The start state first, so that a tab left before its load arrived is not held by an unchanged loaded state. */
+  start(): void {
+    this.machine.add(new UnUserUserEvent());
+    this.machine.add(new LoadUserUserEvent('Guesthome'));
+  }
+
+  submit(): void {
+    this.machine.add(new UserUserGuesthomeSubmitEvent(new UserUserGuesthomeRequest({ CurrentPage: '1', PageSize: '20' })));
+  }
+
+  onRefresh(): void {
+    this.machine.add(new UserUserNeedRefreshEvent());
+    this.refresh.refreshCompleted();
+  }
+
+  onState(next: UserUserState): void {
     if (next instanceof ErrorUserUserState) AppToast.error(next.message);
     if (next instanceof UserUserNeedRefreshState || next instanceof InUserUserState || next instanceof UserUserGuesthomeLoginSuccessState) {
-      submit();
+      this.submit();
     }
     // Sign-ins here and in the sheets that share the machine.
-    if (isSignIn(next) || next instanceof UserUserLogoutSuccessState) machine.add(new UserUserGuesthomeLoginSuccessEvent());
-    if (next instanceof UserUserLogoutSuccessState) machine.add(new UserUserGuesthomeLogoutSuccessEvent());
+    if (isSignIn(next) || next instanceof UserUserLogoutSuccessState) this.machine.add(new UserUserGuesthomeLoginSuccessEvent());
+    if (next instanceof UserUserLogoutSuccessState) this.machine.add(new UserUserGuesthomeLogoutSuccessEvent());
     if (next instanceof UserUserGuesthomeSuccessState && next.entity !== '') {
       for (const group of next.entity.UserGroupFindResult.List) {
         if (group.GroupID === adminGroupId) App.admin.value = new AppAdmin();
       }
       App.viper.value = new AppViper(DateUtil.parsebool(next.entity.IsVip));
     }
-  });
+  }
+}
 
-  // The start state first, so that a tab left before its load arrived is not held by an unchanged loaded state.
-  useEffect(() => {
-    machine.add(new UnUserUserEvent());
-    machine.add(new LoadUserUserEvent('Guesthome'));
-  }, [machine]);
+export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthomeWidgetProps): ReactNode {
+  const l10n = useLocalizations();
+  const t = AppLocalizationsUsercenter.of(l10n);
+  const router = useRouter();
+  const state = useBlocState(machine);
+  const [view] = useState(() => new UserUserGuesthomeWidgetState(machine));
+  const refresh = view.refresh;
+  useBlocListener(machine, (next) => view.onState(next));
+  useEffect(() => view.start(), [view]);
 
   if (isLoading(state)) return <CenteredProgress />;
 
@@ -126,10 +144,7 @@ export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthome
   const body = (
     <PullToRefreshList
       controller={refresh}
-      onRefresh={() => {
-        machine.add(new UserUserNeedRefreshEvent());
-        refresh.refreshCompleted();
-      }}
+      onRefresh={() => view.onRefresh()}
       onLoading={() => refresh.loadNoData()}
     >
       {celllistTemplate(rows)}
