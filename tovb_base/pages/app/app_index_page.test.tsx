@@ -1,14 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from 'platform/index';
 import { createMemoryPlatform } from 'platform/memory/memory_platform';
 import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
-import { delay } from 'tovlib_common/src/bloc/bloc';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
 import { AppIndexBloc, ModeDevEvent } from './app_index_bloc';
 import { AppIndexScreen } from './app_index_page';
 import type { ShellBloc } from './shell_family';
+import { settle as settleProcess } from 'tests/support/test_process';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 /** A counter tap whose stream fails, as a broken one would; its name is the real event's. */
 class FailingModeDevEvent extends ModeDevEvent {
@@ -21,7 +28,7 @@ class FailingModeDevEvent extends ModeDevEvent {
   }
 }
 
-const settle = () => act(() => delay(5));
+const settle = () => act(() => settleProcess());
 
 let log: DeveloperLogRecord[];
 let restoreLog: ReturnType<typeof setDeveloperLogSink>;

@@ -1,13 +1,21 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
-import { delay, type BlocState } from 'tovlib_common/src/bloc/bloc';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BlocState } from 'tovlib_common/src/bloc/bloc';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { appDevFamily } from './app_dev_bloc';
 import { appIndexFamily, AppIndexBloc, ModeDevEvent, ModeDevState } from './app_index_bloc';
 import { appAboutFamily, appChecknewFamily, appNotifyFamily, appTostarFamily } from './app_placeholder_blocs';
 import { loadShellFamily, type ShellBloc } from './shell_family';
+import { settle as settleProcess } from 'tests/support/test_process';
 
-const settle = () => delay(10);
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const settle = () => settleProcess();
 
 function record(bloc: ShellBloc): string[] {
   const seen: string[] = [];

@@ -1,14 +1,22 @@
 // The profile card and the profile machines the main screen and the account tab use.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter, AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
 import { RouterView } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { UserInfoBloc } from './user_info_bloc';
 import { LoadUserInfoEvent, UnUserInfoEvent } from './user_info_event';
 import { UserInfoMyinfoCardWidget } from './user_info_myinfo_card_widget';
+import { settle as settleProcess } from 'tests/support/test_process';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const settle = () => settleProcess();
 
 beforeEach(() => {
   UserInfoBloc.resetForTests();

@@ -1,11 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
 import { UserUserBloc } from '../user_user_bloc';
-import { endTestProcess, type TestProcess } from 'tests/support/test_process';
+import { endTestProcess, type TestProcess, settle as settleProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserUsernameLoginScreen } from './user_user_username_login_screen';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 let process: TestProcess;
 beforeEach(() => {
@@ -18,7 +25,7 @@ afterEach(() => {
   endTestProcess();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = () => act(() => settleProcess());
 
 function input(label: string): HTMLIonInputElement {
   const found = [...document.querySelectorAll('ion-input')].find((element) => element.label === label);

@@ -1,22 +1,29 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
 import { RouterView } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { UserUserBloc } from '../user_user_bloc';
 import { UnUserUserEvent, UserUserErrorEvent } from '../user_user_event';
-import { endTestProcess } from 'tests/support/test_process';
+import { endTestProcess, settle as settleProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserEmailRegSuccessEvent } from './user_user_reg';
 import { UserUserRegPage } from './user_user_reg_page';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 beforeEach(() => {
   startUserUserProcess();
 });
 afterEach(endTestProcess);
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => settleProcess());
 /** The page on top of the router's stack. */
 const top = () => within([...document.querySelectorAll<HTMLElement>('.tov-router-layer:not([hidden])')].at(-1)!);
 
