@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { UserUserBloc } from 'tovb_usercenter/pages/usercenter/user_user/user_user_bloc';
 import { endTestProcess, recordStates, settle } from 'tests/support/test_process';
@@ -7,6 +7,13 @@ import { startUserUserProcess } from 'tests/support/usercenter';
 import type { UserRefreshCaptchaState } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_yzm';
 import { captchaImageUrl, UserRefreshCaptchaEvent } from 'tovb_usercenter/pages/usercenter/user_user/login/user_user_yzm';
 import { UserCaptchaImage } from './user_captcha_image';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 beforeEach(startUserUserProcess);
 afterEach(endTestProcess);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserUserBloc } from './user_user_bloc';
 import {
   LoadUserUserEvent,
@@ -14,6 +14,13 @@ import { endTestProcess, recordStates, settle, type TestProcess } from 'tests/su
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserUserUsernameLoginFaildEvent } from './login/user_user_username_login';
 import type { ErrorUserUserState, InUserUserState, MessageState, UserUserMessageState } from './user_user_state';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 let process: TestProcess;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The sign-in family's actions against a scripted server: what each answer code leads to.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppStatus } from 'tovlib_common/src/app/app_status';
 import { AppUser } from 'tovlib_common/src/app/app_user';
@@ -37,6 +37,13 @@ import {
   UserUserMobileyzmResult,
   UserUserMobileyzmSubmitEvent,
 } from './login/user_user_yzm';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const unreadable = '数据解析错误,如版本老请升级版本';
 const cookie = ['ss=0123456789abcdef0123456789abcdef; Path=/; HttpOnly'];

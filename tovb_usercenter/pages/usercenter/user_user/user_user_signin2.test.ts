@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Mobile-number sign-in, WeChat sign-in, e-mail and mobile registration and the four bindings against a
 // scripted server, and the calling-code rules.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
 import { WxCommon } from './third/wx_common';
@@ -31,6 +31,13 @@ import { endTestProcess, recordStates, settle, type Envelope, type TestProcess }
 import { startUserUserProcess } from 'tests/support/usercenter';
 import type { UserUserWechatSuccessState } from './third/user_user_wechat';
 import { LoadThirdUserEvent, UserUserStartWeSubmitEvent } from './third/user_user_wechat';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const unreadable = '数据解析错误,如版本老请升级版本';
 const cookie = ['ss=0123456789abcdef0123456789abcdef; Path=/; HttpOnly'];
