@@ -1,7 +1,7 @@
 // The main screen in the view tree: splash, header and tabs, the two navigation layouts with their
 // built-in labels, and the rail's selection event.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { AppRouter, AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
 import { RouterView } from 'tovlib_common/src/app/router/router_view';
@@ -11,6 +11,13 @@ import { startProductProcess } from 'tests/support/product';
 import { MainBloc } from './main_bloc';
 import { MainPage } from './main_page';
 import { MainRepository } from './main_repository';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 let process: TestProcess;
 beforeEach(() => {
