@@ -113,3 +113,43 @@ describe('isUsername', () => {
     expect(ValidatorCommon.isUsername(text)).toBe(expected);
   });
 });
+
+describe('the e-mail pattern against its literal form', () => {
+  // The rule as written: one or more labels each followed by a dot, then the last label. The nested
+  // repetition can backtrack exponentially, so it only runs on short samples here.
+  const U = '\\u00A0-\\uD7FF\\uF900-\\uFDCF\\uFDF0-\\uFFEF';
+  const atext = `[a-z0-9!#$%&'*+\\-/=?^_\`{|}~${U}]`;
+  const folding = '(?:(?:[\\x20\\x09]*\\x0d\\x0a)?[\\x20\\x09]+)';
+  const quoted = `"(?:${folding}?(?:[\\x21\\x23-\\x5b\\x5d-\\x7e${U}]|\\\\[\\x09\\x20-\\x7e${U}]))*${folding}?"`;
+  const label = `[a-z0-9${U}](?:[a-z0-9\\-._~${U}]*[a-z0-9${U}])?`;
+  const last = `[a-z${U}](?:[a-z0-9\\-._~${U}]*[a-z${U}])?`;
+  const literal = new RegExp(`^(?:${atext}+(?:\\.${atext}+)*|${quoted})@(?:${label}\\.)+${last}$`);
+
+  /** A small seeded generator, so that every run checks the same sample. */
+  function seeded(seed: number): () => number {
+    let state = seed;
+    return () => {
+      state = (state + 0x6d2b79f5) | 0;
+      let mixed = Math.imul(state ^ (state >>> 15), 1 | state);
+      mixed = (mixed + Math.imul(mixed ^ (mixed >>> 7), 61 | mixed)) ^ mixed;
+      return ((mixed ^ (mixed >>> 14)) >>> 0) / 4294967296;
+    };
+  }
+
+  test('agrees with it on 5000 generated addresses', () => {
+    const random = seeded(20240611);
+    const pieces = ['a', 'Z', '1', '.', '-', '_', '~', '@', '"', '\\', ' ', '\t', '\r\n', 'é', '中', '+', '!', 'x.y', '@a.b'];
+    const disagreements: string[] = [];
+    let accepted = 0;
+    for (let sample = 0; sample < 5000; sample++) {
+      const length = 1 + Math.floor(random() * 12);
+      const text = Array.from({ length }, () => pieces[Math.floor(random() * pieces.length)]).join('');
+      const expected = literal.test(text.toLowerCase());
+      if (expected) accepted++;
+      if (ValidatorCommon.isEmail(text) !== expected) disagreements.push(JSON.stringify(text));
+    }
+    expect(disagreements).toEqual([]);
+    // The sample reaches both answers, or the comparison says little.
+    expect(accepted).toBeGreaterThan(25);
+  });
+});
