@@ -45,18 +45,42 @@ let prefetching: Promise<void> | undefined;
 
 /** Milliseconds an idle period must offer: the browser gives up to 50 only while nothing is drawn. */
 const QUIET_MS = 45;
+/** How long the user must have left the screen alone (no scroll, touch, click or key). */
+const RESTING_MS = 1000;
 
-/** Waits for a quiet moment: an idle period with no frame to draw (not the short gaps between frames). */
+let lastInput = 0;
+let watching = false;
+
+function watchInput(): void {
+  if (watching || typeof window === 'undefined') return;
+  watching = true;
+  const note = () => {
+    lastInput = performance.now();
+  };
+  // Scroll events do not bubble; a capturing listener on the window still sees every scroller's.
+  for (const type of ['scroll', 'pointerdown', 'touchstart', 'keydown', 'wheel']) {
+    window.addEventListener(type, note, { capture: true, passive: true });
+  }
+}
+
+/**
+ * Waits for a quiet moment: an idle period with no frame to draw (not the short gaps between frames),
+ * a while after the user last scrolled or touched the screen.
+ */
 const whenQuiet = () =>
   new Promise<void>((done) => {
     if (typeof requestIdleCallback !== 'function') return void setTimeout(done, 50);
-    const wait = () => requestIdleCallback((deadline) => (deadline.timeRemaining() >= QUIET_MS ? done() : wait()));
+    watchInput();
+    const wait = () =>
+      requestIdleCallback((deadline) =>
+        deadline.timeRemaining() >= QUIET_MS && performance.now() - lastInput >= RESTING_MS ? done() : wait(),
+      );
     wait();
   });
 
 /**
  * Loads every lazy route's page that is not loaded yet, one at a time, each in a quiet moment, so that
- * loading never competes with scrolling or an animation.
+ * loading never competes with the user's scrolling or an animation.
  */
 export function prefetchLazyRoutes(): Promise<void> {
   prefetching ??= (async () => {
