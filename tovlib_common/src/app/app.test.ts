@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from 'platform/index';
 import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
 import { delay } from 'tovlib_common/src/bloc/bloc';
@@ -8,7 +8,16 @@ import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
 import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
-import { App, AppAdminUpdater, AppIsAgreeUpdater, AppUserAreaUpdater, AppUserUpdater } from './app';
+import {
+  App,
+  AppAdminUpdater,
+  AppIsAgreeUpdater,
+  AppManagerUpdater,
+  AppTeamUpdater,
+  AppUserAreaUpdater,
+  AppUserUpdater,
+  AppViperUpdater,
+} from './app';
 import { AppDevice } from './app_device';
 import { AppAdmin, AppIsAgree, AppManager, AppTeam, AppUserArea, AppViper } from './app_flags';
 import { AppGenID } from './app_gen_id';
@@ -207,6 +216,37 @@ describe('App.userLogoutProcess', () => {
 
     expect(await App.userLogoutProcess()).toBe(true);
     expect(App.user.value).toBeNull();
+  });
+
+  it('runs its steps in order, cookie first and consent last, and every one when a step fails; the failure comes after', async () => {
+    const order: string[] = [];
+    const steps = [
+      ['cookie', MevHttpClient, 'delCookie'],
+      ['user', AppUserUpdater, 'del'],
+      ['admin', AppAdminUpdater, 'del'],
+      ['viper', AppViperUpdater, 'del'],
+      ['manager', AppManagerUpdater, 'del'],
+      ['team', AppTeamUpdater, 'del'],
+      ['area', AppUserAreaUpdater, 'del'],
+      ['agree', AppIsAgreeUpdater, 'del'],
+    ] as const;
+    const refused = new Error('the store refuses a delete');
+    for (const [name, owner, method] of steps) {
+      const original = (owner as unknown as Record<string, () => unknown>)[method].bind(owner);
+      vi.spyOn(owner as unknown as Record<string, () => unknown>, method).mockImplementation(() => {
+        order.push(name);
+        if (name === 'user') throw refused;
+        return original();
+      });
+    }
+    App.agree.value = new AppIsAgree(true);
+    try {
+      await expect(App.userLogoutProcess()).rejects.toBe(refused);
+    } finally {
+      vi.restoreAllMocks();
+    }
+    expect(order).toEqual(['cookie', 'user', 'admin', 'viper', 'manager', 'team', 'area', 'agree']);
+    expect(App.agree.value).toBeNull();
   });
 });
 
