@@ -5,7 +5,9 @@ import { AppIsAgree } from 'tovlib_common/src/app/app_flags';
 import { AppUser } from 'tovlib_common/src/app/app_user';
 import { parseLocation } from 'tovlib_common/src/app/router/app_router';
 import { lazyRouteLoader } from 'tovlib_common/src/app/router/lazy_route';
+import { BaseRouterConfig } from 'tovb_base/main/base_router_config';
 import { TovbBase } from 'tovb_base/main/tovb_base';
+import { UserRouterConfig } from 'tovb_usercenter/main/user_router_config';
 import { MyRouterConfig } from './my_router_config';
 
 type Consent = 'none' | 'refused' | 'given';
@@ -61,5 +63,16 @@ describe('route table', () => {
       const page = await lazyRouteLoader(route)!();
       expect({ path: page.path, transition: page.transition }, route.path).toEqual({ path: route.path, transition: route.transition });
     }
+  });
+});
+
+describe('zovlitRouter', () => {
+  it('lists the shell routes, then the account-centre routes, then "/" once and last', () => {
+    const paths = MyRouterConfig.zovlitRouter().map((route) => route.path);
+    const shell = BaseRouterConfig.ZovlitRouter().map((route) => route.path);
+    const account = UserRouterConfig.zovlitRouter().map((route) => route.path);
+    expect(shell).toContain('/splash/:');
+    expect(account).toContain('/usercenter/user_logout/:');
+    expect(paths).toEqual([...shell, ...account, '/']);
   });
 });
