@@ -44,6 +44,8 @@ describe('UserUserRegPage', () => {
     ['MOBILE', 'reg-form-username'],
     ['', 'reg-form-username'],
     ['email', 'reg-form-email'],
+    ['constructor', 'reg-form-username'],
+    ['toString', 'reg-form-username'],
   ])('opens on the tab of "tab=%s"', async (tab, form) => {
     await openReg(`/usercenter/user_reg/:?tab=${tab}`);
     expect(top().getByTestId(form)).toBeTruthy();

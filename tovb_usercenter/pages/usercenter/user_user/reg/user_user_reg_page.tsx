@@ -208,7 +208,7 @@ export function UserUserRegScreen({ machine }: { readonly machine: UserUserBloc 
 
   return (
     <SignInTabs
-      initialIndex={tabIndex[screen.tab] ?? 0}
+      initialIndex={Object.hasOwn(tabIndex, screen.tab) ? tabIndex[screen.tab] : 0}
       tabs={[
         { label: t?.usernameRegistrationTab ?? '用户名注册', content: <UserUserRegTab kind="username" machine={machine} /> },
         { label: t?.emailReg ?? '邮箱注册', content: <UserUserRegTab kind="email" machine={machine} /> },
