@@ -25,6 +25,8 @@ describe('UserUserLoginScreen', () => {
     [{ tab: ['mobile'] }, '手机登陆'],
     [{ tab: ['email'] }, '邮箱登录'],
     [{ tab: ['third'] }, '邮箱登录'],
+    [{ tab: ['constructor'] }, '邮箱登录'],
+    [{ tab: ['hasOwnProperty'] }, '邮箱登录'],
     [{ tab: ['', 'username'] }, '邮箱登录'],
     [{ tab: ['username', 'mobile'] }, '用户名登录'],
     [{}, '邮箱登录'],

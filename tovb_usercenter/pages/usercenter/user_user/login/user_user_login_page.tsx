@@ -55,7 +55,7 @@ export function UserUserLoginScreen({ machine }: { readonly machine: UserUserBlo
       content: <UserUserMobileLoginWidget machine={UserUserBloc.of({ controller: 'UserUserMobileLoginScreen' })} isBind={false} borderless={false} />,
     },
   ];
-  return <SignInTabs tabs={tabs} initialIndex={tabIndex[screen.tab] ?? 0} scrollable />;
+  return <SignInTabs tabs={tabs} initialIndex={Object.hasOwn(tabIndex, screen.tab) ? tabIndex[screen.tab] : 0} scrollable />;
 }
 
 export class UserUserLoginPage implements TovcPagePage {
