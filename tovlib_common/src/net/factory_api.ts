@@ -7,7 +7,7 @@ import type { Result } from './result';
 import { textForm } from './text_form';
 
 /** Parameters whose values never reach the request log. */
-const secretNames: ReadonlySet<string> = new Set(['Yzm', 'Solution', 'Code', 'YzmKey', 'CertNum', 'IDNum', 'IdcardNum', 'Fullname']);
+const secretNames: ReadonlySet<string> = new Set(['Yzm', 'Solution', 'Code', 'YzmKey', 'CaptchaID', 'CertNum', 'IDNum', 'IdcardNum', 'Fullname']);
 const isSecret = (name: string) => name.startsWith('Password') || secretNames.has(name);
 
 /** The text form of the caller's parameters for the log, secrets masked. */

@@ -138,6 +138,22 @@ describe.each(actions)('%s', (action, submit, keys, signsIn, successState) => {
   });
 });
 
+describe('the request log', () => {
+  it('holds no code, captcha id or captcha answer of a mobile sign-in, and no Apple code', async () => {
+    process.answer({ code: 1, message: '验证码错误或已过期' });
+    const bloc = UserUserBloc.of();
+    bloc.add(
+      new UserUserMobileLoginSubmitEvent(new UserUserMobileLoginYzmRequest({ Mobile: '13800000000', Yzm: '4321', CaptchaID: 'cap77k', Solution: '8765', CountryCode: '86' })),
+    );
+    bloc.add(new UserUserBindappleSubmitEvent(new UserUserBindappleRequest({ Code: 'apple-code-5' })));
+    await settle();
+    expect(process.logs.filter((line) => line.includes('params:') && line.includes('Mobile: 13800000000'))).toHaveLength(1);
+    for (const secret of ['4321', 'cap77k', '8765', 'apple-code-5']) {
+      expect(process.logs.filter((line) => line.includes(secret)), secret).toEqual([]);
+    }
+  });
+});
+
 describe('bindings', () => {
   it('send a second mobile binding only once the first has been answered; a second e-mail binding goes out at once', async () => {
     const body = JSON.stringify({ code: 0, data: { Success: 'true', ID: '10001' } });
