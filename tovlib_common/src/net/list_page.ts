@@ -50,13 +50,17 @@ export class ListPage<T> {
   }
 }
 
-/** A wrapper written back: the counters through the null rule, each record by its own writer. */
-export function listPageJson(page: ListPage<{ toJson(): JsonMap }>): JsonMap {
-  return {
+/**
+ * A wrapper written back: the counters through the null rule, each record by its own writer. Most
+ * families write "List" before "Keywords"; the settings and self-deletion pages write it last.
+ */
+export function listPageJson(page: ListPage<{ toJson(): JsonMap }>, { listLast = false }: { listLast?: boolean } = {}): JsonMap {
+  const counters = {
     CurrentPage: DateUtil.replaceAll(page.CurrentPage),
     PageSize: DateUtil.replaceAll(page.PageSize),
     TotalRecord: DateUtil.replaceAll(page.TotalRecord),
-    List: page.List.map((item) => item.toJson()),
-    Keywords: DateUtil.replaceAll(page.Keywords),
   };
+  const list = page.List.map((item) => item.toJson());
+  const keywords = DateUtil.replaceAll(page.Keywords);
+  return listLast ? { ...counters, Keywords: keywords, List: list } : { ...counters, List: list, Keywords: keywords };
 }

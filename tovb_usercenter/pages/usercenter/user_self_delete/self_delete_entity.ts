@@ -126,8 +126,8 @@ export class UserSelfDeleteResult {
     return {
       Success: DateUtil.replaceAll(this.Success),
       ID: DateUtil.replaceAll(this.ID),
-      UserSelfDeleteViewResult: listPageJson(this.UserSelfDeleteViewResult),
-      UserSelfDeleteFindResult: listPageJson(this.UserSelfDeleteFindResult),
+      UserSelfDeleteViewResult: listPageJson(this.UserSelfDeleteViewResult, { listLast: true }),
+      UserSelfDeleteFindResult: listPageJson(this.UserSelfDeleteFindResult, { listLast: true }),
     };
   }
 }

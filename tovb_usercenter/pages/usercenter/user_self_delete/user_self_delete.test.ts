@@ -8,7 +8,7 @@ import { OkCancelCommonFormWidgetResult, okCancelDialogs } from 'tovlib_common/s
 import { endTestProcess, settle, type Envelope, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserSelfDeleteBloc } from './self_delete_bloc';
-import { UserSelfDeleteConfirmRequest, UserSelfDeleteExedeleteRequest, UserSelfDeleteRequestRequest } from './self_delete_entity';
+import { UserSelfDeleteConfirmRequest, UserSelfDeleteExedeleteRequest, UserSelfDeleteExedeleteResult, UserSelfDeleteRequestRequest } from './self_delete_entity';
 import { exedeleteOutcome, UserSelfDeleteConfirmSubmitEvent, UserSelfDeleteExedeleteSubmitEvent, UserSelfDeleteRequestSubmitEvent } from './self_delete_event';
 import { UserSelfDeleteHomeScreenState } from './self_delete_home_page';
 import type { UserSelfDeleteState } from './self_delete_state';
@@ -30,6 +30,15 @@ function record(bloc: UserSelfDeleteBloc): string[] {
 
 const own = (query: Record<string, string>) => Object.fromEntries(Object.entries(query).filter(([key]) => !key.startsWith('__')));
 const answer = (data: Record<string, unknown>): Envelope => ({ code: 0, data: { Success: 'true', ID: '1', ...data } });
+
+describe('the self-deletion records', () => {
+  it('write a result back with its pages\' counters, then "Keywords", then "List"', () => {
+    const page = { CurrentPage: 1, PageSize: 20, TotalRecord: 0, Keywords: 'k', List: [] };
+    const json = UserSelfDeleteExedeleteResult.fromJson({ Success: 'true', NeedAppleCode: 'false', ID: '1', UserSelfDeleteFindResult: page }).toJson();
+    expect(Object.keys(json)).toEqual(['Success', 'NeedAppleCode', 'ID', 'UserSelfDeleteViewResult', 'UserSelfDeleteFindResult']);
+    expect(JSON.stringify(json.UserSelfDeleteFindResult)).toBe('{"CurrentPage":"1","PageSize":"20","TotalRecord":"0","Keywords":"k","List":[]}');
+  });
+});
 
 describe('the self-deletion steps', () => {
   it.each<[string, Envelope | string, string]>([

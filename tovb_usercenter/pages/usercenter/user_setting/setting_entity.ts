@@ -54,8 +54,8 @@ export class UserSettingResult {
     return {
       Success: DateUtil.replaceAll(this.Success),
       ID: DateUtil.replaceAll(this.ID),
-      UserSettingViewResult: listPageJson(this.UserSettingViewResult),
-      UserSettingFindResult: listPageJson(this.UserSettingFindResult),
+      UserSettingViewResult: listPageJson(this.UserSettingViewResult, { listLast: true }),
+      UserSettingFindResult: listPageJson(this.UserSettingFindResult, { listLast: true }),
     };
   }
 }

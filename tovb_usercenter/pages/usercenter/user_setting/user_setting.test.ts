@@ -5,6 +5,7 @@ import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { endTestProcess, settle, type Envelope, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { UserSettingBloc } from './setting_bloc';
+import { UserSettingHomeResult } from './setting_entity';
 import { UserSettingEditoneRequest, UserSettingEditoneSubmitEvent } from './setting_editone';
 import { UserSettingHomeRequest, UserSettingHomeSubmitEvent } from './setting_home';
 import { UserSettingHomeScreenState } from './setting_home_page';
@@ -73,6 +74,15 @@ function record(bloc: UserSettingBloc): string[] {
   bloc.subscribe((state: UserSettingState) => states.push(`${state}`));
   return states;
 }
+
+describe('the settings records', () => {
+  it('write a page back with its counters, then "Keywords", then "List"', () => {
+    const page = { CurrentPage: 1, PageSize: 20, TotalRecord: 1, Keywords: '', List: [{ ID: 7, UID: 'u', Config: '{}' }] };
+    const json = UserSettingHomeResult.fromJson({ Success: 'true', ID: '7', UserSettingFindResult: page }).toJson();
+    expect(Object.keys(json)).toEqual(['Success', 'ID', 'UserSettingViewResult', 'UserSettingFindResult']);
+    expect(JSON.stringify(json.UserSettingFindResult)).toBe('{"CurrentPage":"1","PageSize":"20","TotalRecord":"1","Keywords":null,"List":[{"ID":"7","UID":"u","Config":"{}"}]}');
+  });
+});
 
 describe('the settings actions', () => {
   it.each<[string, Envelope | string, string]>([
