@@ -8,7 +8,10 @@ import { RouterView } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { endTestProcess, settle, type TestProcess } from 'tests/support/test_process';
 import { startProductProcess } from 'tests/support/product';
+import { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
+import { ZovArticleInterHistoryClickFaildEvent } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_event';
 import { MainBloc } from './main_bloc';
+import { MessageMainEvent, SelectEvent } from './main_event';
 import { MainPage } from './main_page';
 import { MainRepository } from './main_repository';
 
@@ -88,5 +91,30 @@ describe('the main screen', () => {
     act(() => router.go('/nowhere'));
     expect(bloc.isClosed).toBe(true);
     expect(MainBloc.of(MainRepository._appSingleton)).not.toBe(bloc);
+  });
+});
+
+describe('the main screen\'s listeners', () => {
+  /** A tab selection whose stream fails, as a broken one would. */
+  class FailingSelectEvent extends SelectEvent {
+    // eslint-disable-next-line require-yield -- fails before it yields
+    override async *applyAsync(): AsyncGenerator<never> {
+      throw new Error('select broke');
+    }
+  }
+  const main = () => MainBloc.of(MainRepository._appSingleton);
+
+  it.each([
+    ['an "alert" message', () => main().add(new MessageMainEvent('网络不好', 'alert')), '网络不好'],
+    ['a message of another type', () => main().add(new MessageMainEvent('网络不好', 'info')), null],
+    ['a main event that fails (the error state)', () => main().add(new FailingSelectEvent(1)), '请求崩溃了'],
+    ['a favourite the server did not take', () => ZovArticleInterHistoryBloc.of().add(new ZovArticleInterHistoryClickFaildEvent(null)), '没有成功'],
+  ])('%s: the error toast it shows, if any', async (_case, trigger, text) => {
+    await showMainPage(599);
+    const before = process.toasts.length;
+    act(() => trigger());
+    await act(() => settle());
+    const shown = process.toasts.slice(before).map((toast) => [toast.kind, toast.text]);
+    expect(shown).toEqual(text === null ? [] : [['error', text]]);
   });
 });
