@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from 'platform/index';
 import { createMemoryPlatform } from 'platform/memory/memory_platform';
 import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
+import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { ConfigApp } from 'tovlib_common/src/app/config_app';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
+import { TovbBase } from 'tovb_base/main/tovb_base';
 import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
 import { AppIndexBloc, ModeDevEvent } from './app_index_bloc';
 import { AppIndexScreen } from './app_index_page';
@@ -98,5 +101,24 @@ describe('the developer counter', () => {
     await settle();
     expect(screen.queryByText('请求崩溃了')).toBeNull();
     expect(document.querySelector('.app-index-counter')).not.toBeNull();
+  });
+});
+
+describe('the index page', () => {
+  afterEach(() => {
+    TovbBase.appIndexButtonsBuilder = undefined;
+  });
+
+  it('shows the app name, "(Version <version>+<build>)", the product\'s rows and the company footer, in that order', async () => {
+    AppLocal.setAppLocalString('appName', 'Zovlit 头像');
+    Object.assign(ConfigApp, { version: '2.3.4', buildNumber: '56' });
+    TovbBase.appIndexButtonsBuilder = () => [<div key="row" className="index-row">隐私政策</div>];
+    const { view } = await openIndex(new AppIndexBloc());
+    const page = view.container.querySelector('.app-index')!;
+    expect(page.querySelector('.app-index-name')?.textContent).toBe('Zovlit 头像');
+    expect(page.querySelector('.app-index-version')?.textContent).toBe('(Version 2.3.4+56)');
+    const [, row, footer] = [...page.children];
+    expect(row.textContent).toBe('隐私政策');
+    expect(footer.textContent).toMatch(/^© 2012-\d{4} Zovlit Studio$/);
   });
 });
