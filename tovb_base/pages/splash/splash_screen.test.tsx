@@ -50,7 +50,12 @@ afterEach(async () => {
 function openSplash(stored: Record<string, string> = {}): StackRouter {
   for (const [key, value] of Object.entries(stored)) memory.secureStore.entries.set(key, value);
   App.router.value = new AppRouterConfig({
-    routes: [SplashPage.route(), { path: '/', builder: () => <p>home</p> }, { path: '/other/:', builder: () => <p>other</p> }],
+    routes: [
+      SplashPage.route(),
+      { path: '/', builder: () => <p>home</p> },
+      { path: '/other/:', builder: () => <p>other</p> },
+      { path: '/base/document/:', builder: () => <p>document</p> },
+    ],
   });
   window.history.replaceState(null, '', '/splash/:');
   const router = new StackRouter(App.router);
@@ -82,6 +87,17 @@ describe('the consent dialog', () => {
     expect(location(router)).toBe('/');
     expect(Object.fromEntries(memory.secureStore.entries)).toMatchObject({ agree: 'true', agreeversion: '20240601', deviceid: 'memory-device' });
     expect(memory.secureStore.entries.get('genid')).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  it('links the privacy policy and the usage agreement; each opens its document page above the splash', async () => {
+    const router = openSplash();
+    const privacy = await screen.findByText('<隐私政策>');
+    const agreement = screen.getByText('<软件使用协议>');
+    expect([privacy.getAttribute('href'), agreement.getAttribute('href')]).toEqual(['/base/document/:?type=privacy', '/base/document/:?type=agreement']);
+    fireEvent.click(agreement);
+    await settle();
+    expect(router.entries.map((entry) => entry.state.location)).toEqual(['/splash/:', '/base/document/:?type=agreement']);
+    expect(await screen.findByText('document')).toBeTruthy();
   });
 
   it('after a refusal reads the refusal text and leaves the app on "退出"', async () => {
