@@ -52,6 +52,23 @@ describe('password change and reset', () => {
     expect(await login(username, 'reset1')).toBe(0);
     expect((await confirm(email)).status).toBe(400);
   });
+
+  it('a reset pending for a deleted account does not carry over to a new account of the same address', async () => {
+    const bindEmail = async (client: Awaited<ReturnType<typeof register>>['client'], email: string) => {
+      await client.call('usercenter/UserUser/Emailyzm', { Email: email });
+      await client.call('usercenter/UserUser/Bindemail', { Email: email, Yzm: emulator.lastCode(email) ?? '' });
+    };
+    const first = await register('abc123');
+    const email = `${first.username}@example.com`;
+    await bindEmail(first.client, email);
+    expect((await callAction(emulator, 'usercenter/UserChangePass/ForgetPassByEmail', { Email: email, ...change('', 'taken1') })).envelope.code).toBe(0);
+    for (const action of ['Request', 'Confirm', 'Exedelete']) expect((await first.client.call(`usercenter/UserSelfDelete/${action}`, {})).code).toBe(0);
+    const second = await register('own123');
+    await bindEmail(second.client, email);
+    const confirm = await fetch(`${emulator.url}/__emulator/confirm-reset?email=${encodeURIComponent(email)}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
+    expect(confirm.status).toBe(400);
+    expect([await login(second.username, 'own123'), await login(second.username, 'taken1')]).toEqual([0, 1]);
+  });
 });
 
 describe('bound methods and self-deletion', () => {

@@ -167,6 +167,12 @@ export async function usercenterSecurity(dir: string, accounts: Accounts, signin
       const answer = selfDeleteAnswer(account, { NeedAppleCode: 'false' });
       delete selfDelete.data.requests[account.uid];
       await selfDelete.save();
+      // A reset requested for this account must not apply to a later account of the same address.
+      const email = normaliseEmail(account.email);
+      if (email !== '' && own(resets.data.pending, email)) {
+        delete resets.data.pending[email];
+        await resets.save();
+      }
       await accounts.remove(account);
       context.setCookie(EXPIRED_SESSION_COOKIE);
       return answer;
