@@ -69,4 +69,13 @@ describe('an application with a fee', () => {
     expect((await pay('P9', `/usercenter/cert_request_finish/:?id=${mine}`)).status).toBe(400);
     for (const back of ['//evil.example/x?id=1', 'https://evil.example/?id=1', '/\t/evil.example?id=1']) expect((await pay('P1001', back)).status).toBe(400);
   });
+
+  it('returns to a location whose query holds text beyond ASCII, encoded', async () => {
+    const { client, fileId } = await signedInUser('certpayer3');
+    const id = await apply(client, '2', fileId);
+    const paid = await pay('P1001', `/usercenter/cert_request_finish/:?id=${id}&from=企业 认证`);
+    expect(paid.status).toBe(302);
+    const location = new URL(paid.headers.get('location')!, 'http://app');
+    expect([location.searchParams.get('id'), location.searchParams.get('from'), location.searchParams.has('orderId')]).toEqual([id, '企业 认证', true]);
+  });
 });

@@ -324,7 +324,9 @@ export class Certification {
     const order: Order = { ID: this.nextId(), UID: request.UID, ProductID: productId, RequestID: request.ID };
     this.data.orders.push(order);
     await this.file.save();
-    const location = `${back}${back.includes('?') ? '&' : '?'}orderId=${encodeURIComponent(order.ID)}`;
+    // A header carries ASCII only: blanks and text beyond it go percent-encoded.
+    const ascii = back.replace(/[^\x21-\x7e]/gu, (char) => encodeURIComponent(char));
+    const location = `${ascii}${ascii.includes('?') ? '&' : '?'}orderId=${encodeURIComponent(order.ID)}`;
     return { status: 302, type: 'text/html; charset=utf-8', body: '', location };
   }
 
