@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { TestProcess } from 'tests/support/test_process';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserUserBloc } from '../user_user_bloc';
-import { endTestProcess, recordStates } from 'tests/support/test_process';
+import { endTestProcess, recordStates, settle as settleProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { MessageState } from '../user_user_state';
 import { UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent } from './user_user_yzm';
@@ -12,15 +12,14 @@ let process: TestProcess;
 beforeEach(() => {
   process = startUserUserProcess();
   process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
-  // Only the countdown's interval is faked; the machine's pauses run on real timers.
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
   endTestProcess();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = () => act(() => settleProcess());
 const tick = async (seconds = 1) => {
   act(() => vi.advanceTimersByTime(seconds * 1000));
   await settle();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TextController } from 'tovlib_common/src/widget/form';
 import { UserUserBloc } from '../user_user_bloc';
 import { MessageState } from '../user_user_state';
-import { endTestProcess, recordStates, type TestProcess } from 'tests/support/test_process';
+import { endTestProcess, recordStates, type TestProcess, settle as settleProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { limitLength, UserUserMobileLoginWidget } from './user_user_mobile_login_widget';
 
@@ -11,14 +11,14 @@ let process: TestProcess;
 beforeEach(() => {
   process = startUserUserProcess();
   process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  vi.useFakeTimers();
 });
 afterEach(() => {
   vi.useRealTimers();
   endTestProcess();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = () => act(() => settleProcess());
 const tick = async (seconds = 1) => {
   act(() => vi.advanceTimersByTime(seconds * 1000));
   await settle();
