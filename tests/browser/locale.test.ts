@@ -1,10 +1,10 @@
 // The device language picks the catalogues and the "__local" that every request carries: a supported
 // language reads its texts, Chinese of any script or region the plain Chinese ones, and an uncovered
 // language the built-in Chinese texts, with the locale falling back to Chinese (China).
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { LoggedRequest } from 'emulator/server';
 import { launchBrowser, openPhonePage } from './browser';
+import { agree, requestLocales } from './device_language';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,22 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Agrees in the consent dialog of a first start: tick the box, then agree. */
-async function agree(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog');
-  await dialog.locator('ion-checkbox').click();
-  await dialog.getByRole('button', { name: '同意', exact: true }).click();
-}
-
-/** The "__local" of every action the app asked the server since `since`. */
-async function requestLocales(since: number): Promise<string[]> {
-  const answer = await fetch(`${inject('emulatorUrl')}/__emulator/requests`);
-  const { requests } = (await answer.json()) as { requests: LoggedRequest[] };
-  return requests
-    .filter((request) => request.path.startsWith('/na/') && Number(request.query.__time) >= since)
-    .map((request) => request.query.__local);
-}
 
 describe('the device language', () => {
   it.each([
