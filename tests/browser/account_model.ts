@@ -37,10 +37,10 @@ export async function requestLog(): Promise<{ since: (path?: string) => Promise<
   };
 }
 
-/** The next request for `path` gets this envelope (or this raw body). */
-export async function scriptAnswer(path: string, answer: { code: number; message?: string; data?: unknown } | string): Promise<void> {
+/** The next request for `path` gets this envelope (or this raw body), `delayMs` after it arrived. */
+export async function scriptAnswer(path: string, answer: { code: number; message?: string; data?: unknown } | string, delayMs?: number): Promise<void> {
   const body = typeof answer === 'string' ? answer : JSON.stringify({ message: '', data: {}, ...answer });
-  const reply = await fetch(`${inject('emulatorUrl')}/__emulator/script`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, answer: { body } }) });
+  const reply = await fetch(`${inject('emulatorUrl')}/__emulator/script`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, answer: { body, delayMs } }) });
   expect(reply.status).toBe(200);
 }
 

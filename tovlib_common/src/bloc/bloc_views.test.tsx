@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { delay } from './bloc';
 import { DemoBloc, DemoEvent, InDemoState, type DemoState } from './bloc_test_family';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { BlocBuilder, BlocConsumer, BlocListener } from './bloc_views';
 
 const text = (state: DemoState) => (state instanceof InDemoState ? state.text : state.className);
@@ -79,5 +80,41 @@ describe('builder and listener', () => {
     );
     await act(() => delay());
     expect(heard).toEqual(['first']);
+  });
+});
+
+describe('a loading toast put up by a listener', () => {
+  const shown = () => (AppToast.current ? `${AppToast.current.kind}:${AppToast.current.text}` : null);
+  const toastOn = (kind: string) => (state: DemoState) => {
+    if (!(state instanceof InDemoState)) return;
+    if (kind === 'loading') AppToast.loading(state.text);
+    else AppToast.error(state.text);
+  };
+
+  it.each([
+    { case: 'its own loading toast leaves with the view', kind: 'loading', other: null, left: null },
+    { case: 'a later toast of another view stays', kind: 'loading', other: '另一个提示', left: 'error:另一个提示' },
+    { case: 'its own error toast stays to the end of its time', kind: 'error', other: null, left: 'error:加载中' },
+  ])('$case', async ({ kind, other, left }) => {
+    const bloc = new DemoBloc(new InDemoState(0, 'start'));
+    const view = render(<BlocListener bloc={bloc} listener={toastOn(kind)} />);
+    await act(async () => {
+      emitAll(bloc, '加载中');
+      await delay();
+    });
+    expect(shown()).toBe(`${kind}:加载中`);
+    if (other) AppToast.error(other);
+    view.unmount();
+    expect(shown()).toBe(left);
+    AppToast.dismiss();
+  });
+
+  it('a loading toast shown outside any listener stays when a view goes', async () => {
+    const bloc = new DemoBloc(new InDemoState(0, 'start'));
+    const view = render(<BlocListener bloc={bloc} listener={() => {}} />);
+    AppToast.loading('加载中');
+    view.unmount();
+    expect(shown()).toBe('loading:加载中');
+    AppToast.dismiss();
   });
 });

@@ -1,6 +1,8 @@
 // The application's one toast overlay: loading, error, success and info toasts. A new toast replaces the
 // one on screen; the loading toast stays until it is replaced or dismissed, the others leave by
 // themselves. Screens and listeners call `AppToast`; `<ToastOverlay/>` is mounted once at the root.
+// A loading toast put up while a screen's listener runs belongs to that listener: when the listener goes
+// (its page left before the answer came), the toast goes with it.
 import { IonToast } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, hourglassOutline, informationCircleOutline } from 'ionicons/icons';
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
@@ -36,6 +38,9 @@ export class AppToast {
   static #view: ToastView = { toast: null, open: false };
   static #lastId = 0;
   static #timer: ReturnType<typeof setTimeout> | undefined;
+  /** Whose call is running now (see `asOwner`), and who put up the toast on screen. */
+  static #runningFor: object | null = null;
+  static #shownFor: object | null = null;
   static readonly #listeners = new ListenerSet<[]>();
 
   static loading(text: string): void {
@@ -60,6 +65,22 @@ export class AppToast {
     if (AppToast.#view.open) AppToast.#set({ toast: AppToast.#view.toast, open: false });
   }
 
+  /** Runs `run`, attributing the toasts it shows to `owner`. */
+  static asOwner<T>(owner: object, run: () => T): T {
+    const outer = AppToast.#runningFor;
+    AppToast.#runningFor = owner;
+    try {
+      return run();
+    } finally {
+      AppToast.#runningFor = outer;
+    }
+  }
+
+  /** `owner` is gone: a loading toast it put up, still on screen, leaves. */
+  static release(owner: object): void {
+    if (AppToast.#shownFor === owner && AppToast.current?.kind === 'loading') AppToast.dismiss();
+  }
+
   /** The toast on screen, or null. */
   static get current(): ToastShown | null {
     return AppToast.#view.open ? AppToast.#view.toast : null;
@@ -77,6 +98,7 @@ export class AppToast {
   static #show(kind: ToastKind, text: string): void {
     clearTimeout(AppToast.#timer);
     const toast = { id: ++AppToast.#lastId, kind, text };
+    AppToast.#shownFor = AppToast.#runningFor;
     AppToast.#set({ toast, open: true });
     if (kind !== 'loading') {
       AppToast.#timer = setTimeout(() => {

@@ -4,7 +4,7 @@ import { App } from 'tovlib_common/src/app/app';
 import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
-import { AppToast, type ToastShown } from 'tovlib_common/src/widget/app_toast';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { PullToRefreshList } from 'tovlib_common/src/widget/pull_to_refresh_list';
 import { emptyCenter } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
@@ -39,8 +39,6 @@ import {
 export class ZovArticleInterHistoryHomeWidgetState {
   static readonly className = 'ZovArticleInterHistoryHomeWidgetState';
   readonly list = new PagedList<ZovArticleEntity>();
-  /** The loading toast this view put up; it leaves with the view when the answer comes after the view has gone. */
-  private loadingToast: ToastShown | null = null;
   readonly bloc: ZovArticleInterHistoryBloc;
   /** Every change to a user (a sign-in, or an account refresh that lists one) reloads from page 1. */
   readonly userListener = (): void => {
@@ -62,7 +60,6 @@ export class ZovArticleInterHistoryHomeWidgetState {
 
   dispose(): void {
     App.user.removeListener(this.userListener);
-    if (this.loadingToast && AppToast.current === this.loadingToast) AppToast.dismiss();
   }
 
   _reset(): void {
@@ -99,7 +96,6 @@ export class ZovArticleInterHistoryHomeWidgetState {
       this._submit();
     } else if (state instanceof ZovArticleInterHistoryHomeSubmitState) {
       AppToast.loading(loadingText);
-      this.loadingToast = AppToast.current;
     } else if (state instanceof ZovArticleInterHistoryHomeSuccessState) {
       AppToast.dismiss();
       this.list.take(state.version, state.request, state.entity.ZovArticleFindResult.List);

@@ -49,9 +49,9 @@ export class UserCertListofScreenState extends CertListScreenState<UserCertState
   protected readonly successState = UserCertListofSuccessState;
   params: Record<string, string> = {};
 
-  override initState(): () => void {
+  override initState(): void {
     this.params = certInitParams(this.bloc.queryParams, userCertQueryKeys);
-    return super.initState();
+    super.initState();
   }
 
   protected unEvent(): UserCertEvent {

@@ -3,10 +3,6 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UserCertTypeEntity, UserCertTypeHomeRequest } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_entity';
 import { UserCertFileUploadRequest } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_entity';
-import { UserCertTypeBloc } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_bloc';
-import { UserCertTypeHomeScreenState } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_home_page';
-import { UserCertTypeHomeSubmitState } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_state';
-import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { CertHost, enc } from './cert_host';
 import { certExpiryLine, certFileKindLabel, certStatusLabel, isExpiryDate } from './cert_views';
 
@@ -84,26 +80,5 @@ describe('records going out', () => {
     expect([type.ID, type.Hidden, type.ProductID]).toEqual(['12', true, '']);
     expect(type.toJson()).toMatchObject({ ID: '12', Hidden: true, ProductID: null });
     expect(UserCertTypeEntity.fromJson({ Hidden: 'TRUE' }).Hidden).toBe(false);
-  });
-});
-
-describe('the loading toast of a list', () => {
-  // No catalogue: the built-in texts.
-  const context = null;
-
-  it('leaves with the list when the list goes before its answer, and only if it is still the one shown', () => {
-    const screen = new UserCertTypeHomeScreenState(UserCertTypeBloc.of());
-    const dispose = screen.initState();
-    screen.onState(new UserCertTypeHomeSubmitState(), context);
-    expect(AppToast.current).toMatchObject({ kind: 'loading', text: '加载中' });
-    dispose();
-    expect(AppToast.current).toBeNull();
-
-    const again = new UserCertTypeHomeScreenState(UserCertTypeBloc.of());
-    const end = again.initState();
-    again.onState(new UserCertTypeHomeSubmitState(), context);
-    AppToast.error('另一个提示');
-    end();
-    expect(AppToast.current).toMatchObject({ kind: 'error', text: '另一个提示' });
   });
 });

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import type { BlocState } from 'tovlib_common/src/bloc/bloc';
 import type { TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast, type ToastShown } from 'tovlib_common/src/widget/app_toast';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { PullToRefreshList } from 'tovlib_common/src/widget/pull_to_refresh_list';
 import { emptyCenter } from 'tovlib_common/src/widget/templates';
 import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
@@ -115,8 +115,6 @@ type Ctor<T> = abstract new (...args: never[]) => T;
 export abstract class CertListScreenState<S extends BlocState, T> implements TovcPageScreenState {
   readonly list = new CertPagedList<T>();
   readonly bloc: CertBloc<S>;
-  /** The loading toast this list put up; it leaves with the list when the answer comes after the list has gone. */
-  private loadingToast: ToastShown | null = null;
 
   /** The page name of the load event. */
   abstract readonly pageName: string;
@@ -135,16 +133,9 @@ export abstract class CertListScreenState<S extends BlocState, T> implements Tov
   /** The records an answer of the list's action holds. */
   protected abstract found(state: CertSuccessState<unknown>): readonly T[];
 
-  /** Starts the list; gives what its view's end does. */
-  initState(): () => void {
+  initState(): void {
     this.list.items.value = [];
     this._load();
-    return () => this.dispose();
-  }
-
-  dispose(): void {
-    if (this.loadingToast && AppToast.current === this.loadingToast) AppToast.dismiss();
-    this.loadingToast = null;
   }
 
   _load(): void {
@@ -182,10 +173,8 @@ export abstract class CertListScreenState<S extends BlocState, T> implements Tov
       this._submit();
     } else if (state instanceof CertSubmitState) {
       AppToast.loading(usercenterText(context, 'onLoading', '加载中'));
-      this.loadingToast = AppToast.current;
     } else if (state instanceof this.successState) {
       AppToast.dismiss();
-      this.loadingToast = null;
       this.list.take(state.request, this.found(state));
       this.onSuccess(state);
     } else {

@@ -29,10 +29,9 @@ export class UserCertFileTypeUploadWidgetState
   readonly pageName = 'Upload';
   protected readonly successState = UserCertFileTypeUploadSuccessState;
 
-  override initState(): () => void {
+  override initState(): void {
     this._reset();
     this._load();
-    return () => this.dispose();
   }
 
   protected unEvent(): UserCertFileTypeEvent {

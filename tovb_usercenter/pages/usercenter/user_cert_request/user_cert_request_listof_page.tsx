@@ -60,10 +60,10 @@ export class UserCertRequestListofScreenState extends CertListScreenState<UserCe
   readonly types = new ValueNotifier<ReadonlyMap<string, UserCertTypeEntity>>(new Map());
   params: Record<string, string> = {};
 
-  override initState(): () => void {
+  override initState(): void {
     this.params = certInitParams(this.bloc.queryParams, userCertRequestQueryKeys);
     this.types.value = new Map();
-    return super.initState();
+    super.initState();
   }
 
   override _reset(): void {
