@@ -8,7 +8,7 @@ export class AppLocalizationsZovlitFr extends AppLocalizationsZovlit {
 
   get about(): string { return 'À Propos'; }
   get accountBinding(): string { return 'Association De Compte'; }
-  get appDesc(): string { return 'Plus De 20 000 Avatars Anime !'; }
+  get appDesc(): string { return 'Plus De 20 000 Avatars Anime\u00a0!'; }
   get appName(): string { return 'Pelgrin'; }
   get developerTools(): string { return 'Outils De Développement'; }
   get firstNavButton(): string { return 'Accueil'; }

@@ -32,6 +32,21 @@ const signInOrOut: Readonly<Record<string, readonly string[]>> = {
   gu: ['લૉગ', 'બહાર'],
 };
 const sentenceMark: Readonly<Record<string, string>> = { am: '።', as: '।', bn: '।', hi: '।' };
+/**
+ * The words for the other party that each `thirdPartyLogin` holds: it names a sign-in through a third
+ * party (第三方登录), not the half label "Sign In With". Finnish reads as its `login`, a common rule.
+ */
+const thirdParty: Readonly<Record<string, string>> = {
+  ak: 'Ɔfa Foforɔ', am: 'ሶስተኛ ወገን', ar: 'جهة خارجية', as: 'তৃতীয় পক্ষ', ay: 'Yaqhampi', az: 'Üçüncü Tərəf',
+  be: 'Трэці Бок', bg: 'Трета Страна', bm: 'Wɛrɛ', bn: 'তৃতীয় পক্ষ', bs: 'Treće Strane', ca: 'Tercers', co: 'Terzi',
+  cs: 'Třetí Stranu', cy: 'Thrydydd Parti', da: 'Tredjepart', de: 'Drittanbieter', dv: 'ތިންވަނަ ފަރާތ', ee: 'Ame Etɔ̃lia',
+  el: 'Τρίτων', eo: 'Tria Partio', es: 'Terceros', et: 'Kolmanda Osapoole', eu: 'Hirugarrenen', fa: 'شخص ثالث',
+  fil: 'Ikatlong Partido', fr: 'Un Tiers', fy: 'Tredden', ga: 'Thríú Páirtí', gd: 'Treas-Phàrtaidh', gl: 'Terceiros',
+  gn: 'Ambue', gu: 'તૃતીય પક્ષ', ha: 'Ɓangare Na Uku', he: 'צד שלישי', hi: 'तृतीय पक्ष', hr: 'Treće Strane',
+  ht: 'Twazyèm Pati',
+};
+/** No French text holds an ordinary space before these marks: the space there is a no-break one, so no line begins with the mark. */
+const frenchMarks = [':', ';', '!', '?'];
 
 export const cases: readonly CatalogueCase[] = [
   // Product
@@ -50,6 +65,8 @@ export const cases: readonly CatalogueCase[] = [
   contains(uc('turnOffPushMessages'), 'Push', ...otherScripts),
   contains(uc('shareWithFriends'), '\u200b\u200b ', 'az'),
   containsTimes(uc('shareWithFriends'), '\u200b', 2, 'az'),
+  // Binding and signing in are two actions: the binding button may not read as the sign-in button.
+  { kind: 'same', refs: uc('bind', 'login'), in: [], except: ['el'] },
 
   // Self-deletion: the step numbers and the term, and the French dialog titles
   startsWith(uc('selfDeleteStepOne'), '1. ', ...but('as')),
@@ -65,6 +82,8 @@ export const cases: readonly CatalogueCase[] = [
   ),
   endsWith(uc('selfDeleteStepOneButtonTitle', 'selfDeleteStepThreeButtonTitle'), '\u00a0?', 'fr'),
   lacks(uc('selfDeleteStepTwoButtonTitle'), '\u00a0', 'fr'),
+  endsWith(uc('selfDeletePageDesc'), '\u00a0:', 'fr'),
+  contains(uc('selfDeleteStepOne'), '\u00a0; ', 'fr'),
 
   // Certification
   exact(uc('selectApplicationType'), 'Yɛsrɛ Sɛ Paw Application Type', 'ak'),
@@ -81,6 +100,15 @@ export const cases: readonly CatalogueCase[] = [
   exact(uc('uploadFile'), 'Mag-Upload Ng Mga File', 'fil'),
   contains(uc('exampleIdOrBusinessLicenseNumber'), 'Id', 'gu'),
 
+  // Sign-in
+  ...Object.entries(thirdParty).map(([code, word]) => contains(uc('thirdPartyLogin'), word, code)),
+
   // Registration and form fields
   endsWith(uc('phoneNumberRuleViolation'), '.', 'es'),
+  exact(uc('passwordLabelText'), 'Ahintasɛm', 'ak'),
+  exact(uc('usernameLabelText'), 'Din A Wode Kɔ Mu', 'ak'),
+
+  // French marks
+  endsWith(zov('appDesc'), '\u00a0!', 'fr'),
+  ...frenchMarks.map((mark) => lacks(Object.values(textGroups).flat(), ` ${mark}`, 'fr')),
 ];

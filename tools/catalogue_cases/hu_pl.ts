@@ -3,7 +3,7 @@
 // rest. A listed language must be fully translated.
 import type { TextRef } from 'tools/check_catalogues';
 import {
-  type CatalogueCase, contains, containsTimes, endsWith, exact, lacks, shared, startsWith, textGroups, titleCaseExempt, uc, zov,
+  type CatalogueCase, contains, containsTimes, endsWith, equalsEnglish, exact, lacks, shared, startsWith, textGroups, titleCaseExempt, uc, zov,
 } from './case';
 
 const group = [
@@ -64,6 +64,8 @@ export const cases: readonly CatalogueCase[] = [
   exact(zov('modifyPassword'), 'Changer Le Mot De Passe', 'ln'),
   exact([...zov('usercenter'), ...uc('usercenter', 'personalCenter')], 'Centre Personnel', 'ln'),
   exact(zov('secondNavButton'), 'Favoris', 'mg'),
+  // Italian's own word is the English one
+  equalsEnglish(zov('firstNavButton'), 'it'),
 
   // Shared
   ...Object.entries(sharedSentences).flatMap(([code, { mark, keys }]) => [
@@ -108,6 +110,8 @@ export const cases: readonly CatalogueCase[] = [
   ...group.map((code) => endsWith(uc('certificationApplicationPrompt'), promptMark[code] ?? '.', code)),
   endsWith(uc('applyOnRelatedPages'), '.', 'ko'),
   lacks(uc('applyOnRelatedPages'), '.', ...but('ko')),
+  // Applying is not signing in: the Latvian texts of applying may not hold the verb of signing in.
+  lacks(uc('application', 'clickToApply', 'eligibleProjects'), 'Pieteikt', 'lv'),
 
   // Documents
   contains(uc('exampleIdOrBusinessLicenseNumber'), 'Id', 'hy', 'ja', 'kn', 'ky', 'my', 'or', 'pa'),
@@ -124,6 +128,8 @@ export const cases: readonly CatalogueCase[] = [
   lacks(others(textGroups.registration, koreanRegistrationSentences), '.', 'ko'),
   endsWith(uc('repeatpasswordLabelText'), '。', 'ja'),
   endsWith(uc('logout'), ' ', 'pl'),
+  // Italian's own word is the English one
+  equalsEnglish(uc('passwordLabelText'), 'it'),
 
   // Odia bars
   endsWith(odiaBarTexts, ' |', 'or'),

@@ -36,6 +36,8 @@ const logoutInDeletion: Readonly<Record<string, readonly string[]>> = {
   ug: ['selfDeleteStepThreeButton'],
   yi: ['selfDeleteStepThreeButton'],
 };
+/** The words for signing in or registering that the texts of applying may not hold: two actions would look alike. */
+const signInOrRegister: Readonly<Record<string, string>> = { sr: 'Пријав', su: 'Daptar', vi: 'Đăng Ký' };
 
 export const cases: readonly CatalogueCase[] = [
   // Product
@@ -78,9 +80,16 @@ export const cases: readonly CatalogueCase[] = [
   lacks(uc('certificationApplicationPrompt'), '.', 'th'),
   endsWith(uc('applyOnRelatedPages'), '.', 'ru', 'tr'),
   lacks(uc('applyOnRelatedPages'), '.', ...but('ru', 'tr')),
+  ...Object.entries(signInOrRegister).map(([code, word]) => lacks(uc('application', 'clickToApply', 'eligibleProjects'), word, code)),
 
   // Documents
   contains(uc('exampleIdOrBusinessLicenseNumber'), 'Id', 'te', 'tg'),
   containsTimes(uc('exampleIdOrBusinessLicenseNumber', 'uniqueIdentificationNumber'), '\u200b\u200b', 1, 'ug'),
   endsWith(uc('notStarted'), '؟', 'ur'),
+
+  // Sign-in: a sign-in through a third party, as Filipino has it
+  contains(uc('thirdPartyLogin'), 'Ikatlong Partido', 'tl'),
+
+  // Registration and form fields
+  exact(uc('passwordLabelText'), 'Pasiwedhi', 'sn'),
 ];

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterAk extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Akwan Foforɔ A Wɔfa So Kɔ Mu'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Yɛsrɛ Wo, Kenkan Na Si Kokoam Apam Ne Software Dwumadie Apam No So Dua'; }
   get readAndAgreeToAgreement(): string { return 'Yɛsrɛ Wo, Kenkan Apam No Na Mia So Na Gye To Mu'; }
-  get thirdPartyLogin(): string { return 'Fa Yei So Kɔ Mu'; }
+  get thirdPartyLogin(): string { return 'Fa Ɔfa Foforɔ So Kɔ Mu'; }
   get usernameLogin(): string { return 'Username So Kɔ Mu'; }
   get verificationCode(): string { return 'Verification Code'; }
   get verificationCodeLogin(): string { return 'Verification Code So Kɔ Mu'; }
@@ -147,14 +147,14 @@ export class AppLocalizationsUsercenterAk extends AppLocalizationsUsercenter {
   get mobileReg(): string { return 'Fon So Din Kyerɛw'; }
   get passwordEmpty(): string { return 'Password Rentumi Nyɛ Hwee'; }
   get passwordInput(): string { return 'Yɛsrɛ Wo, Kyerɛw Wo Password'; }
-  get passwordLabelText(): string { return 'Password'; }
+  get passwordLabelText(): string { return 'Ahintasɛm'; }
   get phoneNumberRuleViolation(): string { return 'Mobile Fon Nɔma No Nni Mmara No So'; }
   get reg(): string { return 'Kyerɛw Wo Din'; }
   get regSuccess(): string { return 'Din Kyerɛw Kɔɔ Yie'; }
   get repeatpasswordHintText(): string { return 'Yɛsrɛ Wo, San Kyerɛw Password No Bio'; }
   get repeatpasswordLabelText(): string { return 'San Kyerɛw Password'; }
   get usernameInput(): string { return 'Yɛsrɛ Wo, Kyerɛw Wo Username A Wode Kɔ Mu'; }
-  get usernameLabelText(): string { return 'Username'; }
+  get usernameLabelText(): string { return 'Din A Wode Kɔ Mu'; }
   get usernameRegistration(): string { return 'Username So Din Kyerɛw'; }
   get usernameRegistrationTab(): string { return 'Username So Din Kyerɛw'; }
 }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterAm extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'ሌሎች የመግቢያ መንገዶች'; }
   get privacyAndSoftwareAgreementTips(): string { return 'እባክዎ የግላዊነት ስምምነቱን እና የሶፍትዌር አጠቃቀም ስምምነቱን ያንብቡ እና ያረጋግጡ'; }
   get readAndAgreeToAgreement(): string { return 'እባክዎ ስምምነቱን ያንብቡ እና ለመስማማት ይንኩ'; }
-  get thirdPartyLogin(): string { return 'በዚህ ይግቡ'; }
+  get thirdPartyLogin(): string { return 'በሶስተኛ ወገን ይግቡ'; }
   get usernameLogin(): string { return 'በተጠቃሚ ስም መግባት'; }
   get verificationCode(): string { return 'የማረጋገጫ ኮድ'; }
   get verificationCodeLogin(): string { return 'በማረጋገጫ ኮድ መግባት'; }

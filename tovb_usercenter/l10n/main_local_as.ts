@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterAs extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'লগ ইনেৰ অন্যান্য উপায়'; }
   get privacyAndSoftwareAgreementTips(): string { return 'অনুগ্ৰহ কৰি গোপনীয়তা চুক্তি ও সফটওয়্যাৰ ব্যবহাৰেৰ চুক্তি পড়ুন এবং নিশ্চিত কৰুন'; }
   get readAndAgreeToAgreement(): string { return 'অনুগ্ৰহ কৰি চুক্তিটি পড়ুন এবং সম্মতি দিতে ট্যাপ কৰুন'; }
-  get thirdPartyLogin(): string { return 'এৰ মাধ্যমে সাইন ইন'; }
+  get thirdPartyLogin(): string { return 'তৃতীয় পক্ষৰ যোগেদি লগ ইন'; }
   get usernameLogin(): string { return 'ব্যবহাৰকাৰীৰ নাম দিয়ে লগ ইন'; }
   get verificationCode(): string { return 'যাচাইকৰণ কোড'; }
   get verificationCodeLogin(): string { return 'যাচাইকৰণ কোড দিয়ে লগ ইন'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterAz extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Digər Giriş Üsulları'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Məxfilik Müqaviləsini Və Proqram Təminatından İstifadə Müqaviləsini Oxuyun Və Təsdiqləyin'; }
   get readAndAgreeToAgreement(): string { return 'Müqaviləni Oxuyun Və Razılaşmaq Üçün Toxunun'; }
-  get thirdPartyLogin(): string { return 'Bununla Daxil Ol'; }
+  get thirdPartyLogin(): string { return 'Üçüncü Tərəf Vasitəsilə Daxil Ol'; }
   get usernameLogin(): string { return 'İstifadəçi Adı İlə Giriş'; }
   get verificationCode(): string { return 'Təsdiq Kodu'; }
   get verificationCodeLogin(): string { return 'Təsdiq Kodu İlə Giriş'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterBe extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Іншыя Спосабы Ўваходу'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Прачытайце І Пацвердзіце Пагадненне Аб Прыватнасці І Пагадненне Аб Выкарыстанні Праграмы'; }
   get readAndAgreeToAgreement(): string { return 'Прачытайце Пагадненне І Націсніце, Каб Пагадзіцца'; }
-  get thirdPartyLogin(): string { return 'Увайсці Праз'; }
+  get thirdPartyLogin(): string { return 'Уваход Праз Трэці Бок'; }
   get usernameLogin(): string { return 'Уваход Па Імені Карыстальніка'; }
   get verificationCode(): string { return 'Код Пацвярджэння'; }
   get verificationCodeLogin(): string { return 'Уваход Па Кодзе Пацвярджэння'; }

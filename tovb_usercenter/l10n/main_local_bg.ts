@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterBg extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Други Начини За Вход'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Прочетете И Потвърдете Споразумението За Поверителност И Споразумението За Ползване На Софтуера'; }
   get readAndAgreeToAgreement(): string { return 'Прочетете Споразумението И Докоснете, За Да Се Съгласите'; }
-  get thirdPartyLogin(): string { return 'Вход Чрез'; }
+  get thirdPartyLogin(): string { return 'Вход Чрез Трета Страна'; }
   get usernameLogin(): string { return 'Вход С Потребителско Име'; }
   get verificationCode(): string { return 'Код За Потвърждение'; }
   get verificationCodeLogin(): string { return 'Вход С Код За Потвърждение'; }

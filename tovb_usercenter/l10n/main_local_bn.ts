@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterBn extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'লগ ইনের অন্যান্য উপায়'; }
   get privacyAndSoftwareAgreementTips(): string { return 'অনুগ্রহ করে গোপনীয়তা চুক্তি ও সফটওয়্যার ব্যবহারের চুক্তি পড়ুন এবং নিশ্চিত করুন'; }
   get readAndAgreeToAgreement(): string { return 'অনুগ্রহ করে চুক্তিটি পড়ুন এবং সম্মতি দিতে ট্যাপ করুন'; }
-  get thirdPartyLogin(): string { return 'এর মাধ্যমে সাইন ইন'; }
+  get thirdPartyLogin(): string { return 'তৃতীয় পক্ষের মাধ্যমে লগ ইন'; }
   get usernameLogin(): string { return 'ব্যবহারকারীর নাম দিয়ে লগ ইন'; }
   get verificationCode(): string { return 'যাচাইকরণ কোড'; }
   get verificationCodeLogin(): string { return 'যাচাইকরণ কোড দিয়ে লগ ইন'; }

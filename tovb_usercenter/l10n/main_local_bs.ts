@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterBs extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Drugi Načini Prijave'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Pročitajte I Potvrdite Ugovor O Privatnosti I Ugovor O Korištenju Softvera'; }
   get readAndAgreeToAgreement(): string { return 'Pročitajte Ugovor I Dodirnite Za Pristanak'; }
-  get thirdPartyLogin(): string { return 'Prijava Putem'; }
+  get thirdPartyLogin(): string { return 'Prijava Putem Treće Strane'; }
   get usernameLogin(): string { return 'Prijava Korisničkim Imenom'; }
   get verificationCode(): string { return 'Kod Za Provjeru'; }
   get verificationCodeLogin(): string { return 'Prijava Kodom Za Provjeru'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterCa extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Altres Maneres D’iniciar La Sessió'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Llegiu I Confirmeu L’acord De Privadesa I L’acord D’ús Del Programari'; }
   get readAndAgreeToAgreement(): string { return 'Llegiu L’acord I Toqueu Per Acceptar-Lo'; }
-  get thirdPartyLogin(): string { return 'Inicia La Sessió Amb'; }
+  get thirdPartyLogin(): string { return 'Inici De Sessió Amb Tercers'; }
   get usernameLogin(): string { return 'Inici De Sessió Amb Nom D’usuari'; }
   get verificationCode(): string { return 'Codi De Verificació'; }
   get verificationCodeLogin(): string { return 'Inici De Sessió Amb Codi'; }

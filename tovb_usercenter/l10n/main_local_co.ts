@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterCo extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Altri Modi Di Cunnessione'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Leghjite È Cunfirmate L’accordu Di Riservatezza È L’accordu D’usu Di U Prugramma'; }
   get readAndAgreeToAgreement(): string { return 'Leghjite L’accordu È Toccate Per Accettallu'; }
-  get thirdPartyLogin(): string { return 'Cunnettesi Cù'; }
+  get thirdPartyLogin(): string { return 'Cunnessione Cù Terzi'; }
   get usernameLogin(): string { return 'Cunnessione Cù U Nome D’utilizatore'; }
   get verificationCode(): string { return 'Codice Di Verificazione'; }
   get verificationCodeLogin(): string { return 'Cunnessione Cù Codice'; }

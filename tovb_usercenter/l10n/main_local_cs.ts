@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterCs extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Další Způsoby Přihlášení'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Přečtěte Si A Potvrďte Smlouvu O Ochraně Soukromí A Smlouvu O Používání Softwaru'; }
   get readAndAgreeToAgreement(): string { return 'Přečtěte Si Smlouvu A Klepnutím Vyjádřete Souhlas'; }
-  get thirdPartyLogin(): string { return 'Přihlásit Se Přes'; }
+  get thirdPartyLogin(): string { return 'Přihlášení Přes Třetí Stranu'; }
   get usernameLogin(): string { return 'Přihlášení Uživatelským Jménem'; }
   get verificationCode(): string { return 'Ověřovací Kód'; }
   get verificationCodeLogin(): string { return 'Přihlášení Ověřovacím Kódem'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterCy extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Dulliau Mewngofnodi Eraill'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Darllenwch A Chadarnhewch Y Cytundeb Preifatrwydd A’r Cytundeb Defnyddio Meddalwedd'; }
   get readAndAgreeToAgreement(): string { return 'Darllenwch Y Cytundeb A Thapio I Gytuno'; }
-  get thirdPartyLogin(): string { return 'Mewngofnodi Gyda'; }
+  get thirdPartyLogin(): string { return 'Mewngofnodi Gyda Thrydydd Parti'; }
   get usernameLogin(): string { return 'Mewngofnodi Ag Enw Defnyddiwr'; }
   get verificationCode(): string { return 'Cod Dilysu'; }
   get verificationCodeLogin(): string { return 'Mewngofnodi Â Chod Dilysu'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterDa extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Andre Loginmetoder'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Læs Og Bekræft Privatlivsaftalen Og Aftalen Om Brug Af Softwaren'; }
   get readAndAgreeToAgreement(): string { return 'Læs Aftalen Og Tryk For At Acceptere Den'; }
-  get thirdPartyLogin(): string { return 'Log Ind Med'; }
+  get thirdPartyLogin(): string { return 'Login Via Tredjepart'; }
   get usernameLogin(): string { return 'Login Med Brugernavn'; }
   get verificationCode(): string { return 'Bekræftelseskode'; }
   get verificationCodeLogin(): string { return 'Login Med Bekræftelseskode'; }

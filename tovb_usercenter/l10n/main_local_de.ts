@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterDe extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Andere Anmeldemethoden'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Bitte Lesen Und Bestätigen Sie Die Datenschutzvereinbarung Und Die Softwarenutzungsvereinbarung'; }
   get readAndAgreeToAgreement(): string { return 'Bitte Lesen Sie Die Vereinbarung Und Tippen Sie, Um Zuzustimmen'; }
-  get thirdPartyLogin(): string { return 'Anmelden Mit'; }
+  get thirdPartyLogin(): string { return 'Anmeldung Über Drittanbieter'; }
   get usernameLogin(): string { return 'Anmeldung Mit Benutzername'; }
   get verificationCode(): string { return 'Bestätigungscode'; }
   get verificationCodeLogin(): string { return 'Anmeldung Mit Bestätigungscode'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterDv extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'ލޮގިން ވާނެ އެހެން ގޮތްތައް'; }
   get privacyAndSoftwareAgreementTips(): string { return 'ޕްރައިވެސީ އެއްބަސްވުމާއި ސޮފްޓްވެއާ ބޭނުންކުރުމުގެ އެއްބަސްވުން ކިޔަވާ ކަށަވަރުކުރައްވާ'; }
   get readAndAgreeToAgreement(): string { return 'އެއްބަސްވުން ކިޔަވާ އެއްބަސްވުމަށް ފިއްތަވާ'; }
-  get thirdPartyLogin(): string { return 'މިއާއެކު ލޮގިން'; }
+  get thirdPartyLogin(): string { return 'ތިންވަނަ ފަރާތުގެ ލޮގިން'; }
   get usernameLogin(): string { return 'ޔޫޒަރނޭމްއިން ލޮގިން'; }
   get verificationCode(): string { return 'ވެރިފިކޭޝަން ކޯޑު'; }
   get verificationCodeLogin(): string { return 'ވެރިފިކޭޝަން ކޯޑުން ލޮގިން'; }

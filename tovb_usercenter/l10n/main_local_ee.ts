@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterEe extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Mɔ Bubu Siwo Dzi Woato Age Ɖe Eme'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Taflatse, Xlẽ Adzame Nyawo Ƒe Nubabla Kple Sɔftwea Zazã Ƒe Nubabla Eye Nàka Wo Ɖe Edzi'; }
   get readAndAgreeToAgreement(): string { return 'Taflatse, Xlẽ Nubabla La Eye Nàzi Edzi Be Èlɔ̃ Ɖe Edzi'; }
-  get thirdPartyLogin(): string { return 'Ge Ɖe Eme Kple'; }
+  get thirdPartyLogin(): string { return 'Ge Ɖe Eme To Ame Etɔ̃lia Dzi'; }
   get usernameLogin(): string { return 'Ge Ɖe Eme Kple Zãla Ŋkɔ'; }
   get verificationCode(): string { return 'Kpeɖodzi Dzesi'; }
   get verificationCodeLogin(): string { return 'Ge Ɖe Eme Kple Kpeɖodzi Dzesi'; }

@@ -23,7 +23,7 @@ export class AppLocalizationsUsercenterEl extends AppLocalizationsUsercenter {
   // Profile, settings, password and binding
   get accountBinding(): string { return 'Σύνδεση Λογαριασμού'; }
   get appleAccountBindingInput(): string { return 'Σύνδεση Λογαριασμού Apple'; }
-  get bind(): string { return 'Σύνδεση'; }
+  get bind(): string { return 'Διασύνδεση'; }
   get bindEmail(): string { return 'Σύνδεση Email'; }
   get bindMobile(): string { return 'Σύνδεση Κινητού'; }
   get closeAd(): string { return 'Απενεργοποίηση Διαφημίσεων'; }
@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterEl extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Άλλοι Τρόποι Σύνδεσης'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Διαβάστε Και Επιβεβαιώστε Τη Συμφωνία Απορρήτου Και Τη Συμφωνία Χρήσης Λογισμικού'; }
   get readAndAgreeToAgreement(): string { return 'Διαβάστε Τη Συμφωνία Και Πατήστε Για Αποδοχή'; }
-  get thirdPartyLogin(): string { return 'Σύνδεση Με'; }
+  get thirdPartyLogin(): string { return 'Σύνδεση Μέσω Τρίτων'; }
   get usernameLogin(): string { return 'Σύνδεση Με Όνομα Χρήστη'; }
   get verificationCode(): string { return 'Κωδικός Επαλήθευσης'; }
   get verificationCodeLogin(): string { return 'Σύνδεση Με Κωδικό Επαλήθευσης'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterEo extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Aliaj Manieroj Ensaluti'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Bonvolu Legi Kaj Konfirmi La Privatecan Interkonsenton Kaj La Interkonsenton Pri Uzado De La Programaro'; }
   get readAndAgreeToAgreement(): string { return 'Bonvolu Legi Kaj Tuŝi Por Konsenti Al La Interkonsento'; }
-  get thirdPartyLogin(): string { return 'Ensaluti Per'; }
+  get thirdPartyLogin(): string { return 'Ensaluto Per Tria Partio'; }
   get usernameLogin(): string { return 'Ensaluto Per Uzantnomo'; }
   get verificationCode(): string { return 'Konfirmkodo'; }
   get verificationCodeLogin(): string { return 'Ensaluto Per Konfirmkodo'; }

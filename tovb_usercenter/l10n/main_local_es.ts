@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterEs extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Otros Métodos De Inicio De Sesión'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Lee Y Confirma El Acuerdo De Privacidad Y El Acuerdo De Uso Del Software'; }
   get readAndAgreeToAgreement(): string { return 'Lee El Acuerdo Y Toca Para Aceptarlo'; }
-  get thirdPartyLogin(): string { return 'Iniciar Sesión Con'; }
+  get thirdPartyLogin(): string { return 'Iniciar Sesión Con Terceros'; }
   get usernameLogin(): string { return 'Iniciar Sesión Con Usuario'; }
   get verificationCode(): string { return 'Código De Verificación'; }
   get verificationCodeLogin(): string { return 'Iniciar Sesión Con Código'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterEt extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Muud Sisselogimisviisid'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Lugege Läbi Ja Kinnitage Privaatsusleping Ja Tarkvara Kasutusleping'; }
   get readAndAgreeToAgreement(): string { return 'Lugege Leping Läbi Ja Puudutage Nõustumiseks'; }
-  get thirdPartyLogin(): string { return 'Logi Sisse Teenusega'; }
+  get thirdPartyLogin(): string { return 'Sisselogimine Kolmanda Osapoole Kaudu'; }
   get usernameLogin(): string { return 'Kasutajanimega Sisselogimine'; }
   get verificationCode(): string { return 'Kinnituskood'; }
   get verificationCodeLogin(): string { return 'Kinnituskoodiga Sisselogimine'; }

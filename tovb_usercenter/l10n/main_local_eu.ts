@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterEu extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Saioa Hasteko Beste Modu Batzuk'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Irakurri Eta Berretsi Pribatutasun Hitzarmena Eta Softwarea Erabiltzeko Hitzarmena'; }
   get readAndAgreeToAgreement(): string { return 'Irakurri Hitzarmena Eta Sakatu Onartzeko'; }
-  get thirdPartyLogin(): string { return 'Hasi Saioa Honekin'; }
+  get thirdPartyLogin(): string { return 'Hasi Saioa Hirugarrenen Bidez'; }
   get usernameLogin(): string { return 'Hasi Saioa Erabiltzaile Izenarekin'; }
   get verificationCode(): string { return 'Egiaztapen Kodea'; }
   get verificationCodeLogin(): string { return 'Hasi Saioa Egiaztapen Kodearekin'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterFa extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'روش‌های دیگر ورود'; }
   get privacyAndSoftwareAgreementTips(): string { return 'لطفاً قرارداد حریم خصوصی و قرارداد استفاده از نرم‌افزار را بخوانید و تأیید کنید'; }
   get readAndAgreeToAgreement(): string { return 'لطفاً قرارداد را بخوانید و برای موافقت ضربه بزنید'; }
-  get thirdPartyLogin(): string { return 'ورود با'; }
+  get thirdPartyLogin(): string { return 'ورود از طریق شخص ثالث'; }
   get usernameLogin(): string { return 'ورود با نام کاربری'; }
   get verificationCode(): string { return 'کد تأیید'; }
   get verificationCodeLogin(): string { return 'ورود با کد تأیید'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterFil extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Iba Pang Paraan Ng Pag-Log In'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Pakibasa At Kumpirmahin Ang Kasunduan Sa Privacy At Ang Kasunduan Sa Paggamit Ng Software'; }
   get readAndAgreeToAgreement(): string { return 'Pakibasa At I-Click Para Sumang-Ayon Sa Kasunduan'; }
-  get thirdPartyLogin(): string { return 'Mag-Sign In Gamit Ang'; }
+  get thirdPartyLogin(): string { return 'Mag-Log In Gamit Ang Ikatlong Partido'; }
   get usernameLogin(): string { return 'Pag-Log In Gamit Ang Username'; }
   get verificationCode(): string { return 'Verification Code'; }
   get verificationCodeLogin(): string { return 'Pag-Log In Gamit Ang Verification Code'; }

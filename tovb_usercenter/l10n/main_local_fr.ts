@@ -49,9 +49,9 @@ export class AppLocalizationsUsercenterFr extends AppLocalizationsUsercenter {
   // Account self-deletion
   get appleAccountUnbindCancellation(): string { return 'Dissocier Le Compte Apple Pour Fermer Le Compte'; }
   get cancellationSuccess(): string { return 'Compte Fermé Avec Succès'; }
-  get selfDeletePageDesc(): string { return 'Veuillez Soumettre Votre Demande Avec Soin. Les Étapes De Fermeture De Votre Compte Sont Les Suivantes :'; }
+  get selfDeletePageDesc(): string { return 'Veuillez Soumettre Votre Demande Avec Soin. Les Étapes De Fermeture De Votre Compte Sont Les Suivantes\u00a0:'; }
   get selfDeletePageTitle(): string { return 'Fermeture Du Compte'; }
-  get selfDeleteStepOne(): string { return '1. Lancer Une Demande. Le Compte Dont La Fermeture Est Demandée Doit Avoir Un Nom Réel Vérifié Par Téléphone Mobile ; Pour Un Compte Non Vérifié, Veuillez D’abord Effectuer La Vérification Du Nom Réel. '; }
+  get selfDeleteStepOne(): string { return '1. Lancer Une Demande. Le Compte Dont La Fermeture Est Demandée Doit Avoir Un Nom Réel Vérifié Par Téléphone Mobile\u00a0; Pour Un Compte Non Vérifié, Veuillez D’abord Effectuer La Vérification Du Nom Réel. '; }
   get selfDeleteStepOneButton(): string { return 'Lancer La Demande'; }
   get selfDeleteStepOneButtonCancel(): string { return 'Annuler'; }
   get selfDeleteStepOneButtonConfirm(): string { return 'Confirmer'; }
@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterFr extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Autres Modes De Connexion'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Veuillez Lire Et Confirmer L’accord De Confidentialité Et L’accord D’utilisation Du Logiciel'; }
   get readAndAgreeToAgreement(): string { return 'Veuillez Lire L’accord Et Toucher Pour L’accepter'; }
-  get thirdPartyLogin(): string { return 'Se Connecter Avec'; }
+  get thirdPartyLogin(): string { return 'Connexion Via Un Tiers'; }
   get usernameLogin(): string { return 'Connexion Par Nom D’utilisateur'; }
   get verificationCode(): string { return 'Code De Vérification'; }
   get verificationCodeLogin(): string { return 'Connexion Par Code De Vérification'; }

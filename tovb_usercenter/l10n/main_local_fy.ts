@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterFy extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Oare Oanmeldmetoaden'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Lês En Befêstigje De Privacyoerienkomst En De Oerienkomst Foar Gebrûk Fan De Software'; }
   get readAndAgreeToAgreement(): string { return 'Lês De Oerienkomst En Tik Om Akkoard Te Gean'; }
-  get thirdPartyLogin(): string { return 'Oanmelde Mei'; }
+  get thirdPartyLogin(): string { return 'Oanmelde Fia Tredden'; }
   get usernameLogin(): string { return 'Oanmelde Mei Brûkersnamme'; }
   get verificationCode(): string { return 'Ferifikaasjekoade'; }
   get verificationCodeLogin(): string { return 'Oanmelde Mei Ferifikaasjekoade'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterGa extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Modhanna Logála Isteach Eile'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Léigh Agus Deimhnigh An Comhaontú Príobháideachais Agus An Comhaontú Úsáide Bogearraí'; }
   get readAndAgreeToAgreement(): string { return 'Léigh An Comhaontú Agus Tapáil Chun Aontú Leis'; }
-  get thirdPartyLogin(): string { return 'Logáil Isteach Le'; }
+  get thirdPartyLogin(): string { return 'Logáil Isteach Trí Thríú Páirtí'; }
   get usernameLogin(): string { return 'Logáil Isteach Le Hainm Úsáideora'; }
   get verificationCode(): string { return 'Cód Fíoraithe'; }
   get verificationCodeLogin(): string { return 'Logáil Isteach Le Cód Fíoraithe'; }

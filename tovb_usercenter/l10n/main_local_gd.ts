@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterGd extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Dòighean Eile Air Clàradh A-Steach'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Leugh Is Dearbh An T-Aonta Prìobhaideachd Agus Aonta Cleachdadh A’ Bhathair-Bhog'; }
   get readAndAgreeToAgreement(): string { return 'Leugh An T-Aonta Is Thoir Gnogag Gus Aontachadh'; }
-  get thirdPartyLogin(): string { return 'Clàraich A-Steach Le'; }
+  get thirdPartyLogin(): string { return 'Clàraich A-Steach Le Treas-Phàrtaidh'; }
   get usernameLogin(): string { return 'Clàraich A-Steach Le Ainm-Cleachdaiche'; }
   get verificationCode(): string { return 'Còd Dearbhaidh'; }
   get verificationCodeLogin(): string { return 'Clàraich A-Steach Le Còd Dearbhaidh'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterGl extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Outros Métodos De Inicio De Sesión'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Le E Confirma O Acordo De Privacidade E O Acordo De Uso Do Software'; }
   get readAndAgreeToAgreement(): string { return 'Le O Acordo E Toca Para Aceptalo'; }
-  get thirdPartyLogin(): string { return 'Iniciar Sesión Con'; }
+  get thirdPartyLogin(): string { return 'Inicio De Sesión Con Terceiros'; }
   get usernameLogin(): string { return 'Inicio De Sesión Co Nome De Usuario'; }
   get verificationCode(): string { return 'Código De Verificación'; }
   get verificationCodeLogin(): string { return 'Inicio De Sesión Con Código'; }

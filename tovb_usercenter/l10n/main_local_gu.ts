@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterGu extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'લૉગ ઇન કરવાની અન્ય રીતો'; }
   get privacyAndSoftwareAgreementTips(): string { return 'કૃપા કરીને ગોપનીયતા કરાર અને સૉફ્ટવેર ઉપયોગ કરાર વાંચો અને તેની પુષ્ટિ કરો'; }
   get readAndAgreeToAgreement(): string { return 'કૃપા કરીને કરાર વાંચો અને સંમત થવા માટે ટૅપ કરો'; }
-  get thirdPartyLogin(): string { return 'આનાથી લૉગ ઇન કરો'; }
+  get thirdPartyLogin(): string { return 'તૃતીય પક્ષ દ્વારા લૉગ ઇન'; }
   get usernameLogin(): string { return 'વપરાશકર્તાનામથી લૉગ ઇન'; }
   get verificationCode(): string { return 'ચકાસણી કોડ'; }
   get verificationCodeLogin(): string { return 'ચકાસણી કોડથી લૉગ ઇન'; }

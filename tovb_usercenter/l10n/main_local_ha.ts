@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterHa extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Wasu Hanyoyin Shiga'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Da Fatan Za A Karanta Kuma A Tabbatar Da Yarjejeniyar Sirri Da Yarjejeniyar Amfani Da Manhaja'; }
   get readAndAgreeToAgreement(): string { return 'Da Fatan Za A Karanta Yarjejeniyar Kuma A Taɓa Don Amincewa'; }
-  get thirdPartyLogin(): string { return 'Shiga Da'; }
+  get thirdPartyLogin(): string { return 'Shiga Ta Ɓangare Na Uku'; }
   get usernameLogin(): string { return 'Shiga Da Sunan Mai Amfani'; }
   get verificationCode(): string { return 'Lambar Tabbatarwa'; }
   get verificationCodeLogin(): string { return 'Shiga Da Lambar Tabbatarwa'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterHe extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'דרכי כניסה אחרות'; }
   get privacyAndSoftwareAgreementTips(): string { return 'נא לקרוא ולאשר את הסכם הפרטיות ואת הסכם השימוש בתוכנה'; }
   get readAndAgreeToAgreement(): string { return 'נא לקרוא את ההסכם ולהקיש כדי להסכים לו'; }
-  get thirdPartyLogin(): string { return 'כניסה באמצעות'; }
+  get thirdPartyLogin(): string { return 'כניסה דרך צד שלישי'; }
   get usernameLogin(): string { return 'כניסה עם שם משתמש'; }
   get verificationCode(): string { return 'קוד אימות'; }
   get verificationCodeLogin(): string { return 'כניסה עם קוד אימות'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterHi extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'लॉग इन के अन्य तरीके'; }
   get privacyAndSoftwareAgreementTips(): string { return 'कृपया गोपनीयता अनुबंध और सॉफ़्टवेयर उपयोग अनुबंध पढ़ें और पुष्टि करें'; }
   get readAndAgreeToAgreement(): string { return 'कृपया अनुबंध पढ़ें और सहमति के लिए टैप करें'; }
-  get thirdPartyLogin(): string { return 'इसके साथ साइन इन करें'; }
+  get thirdPartyLogin(): string { return 'तृतीय पक्ष से लॉग इन करें'; }
   get usernameLogin(): string { return 'उपयोगकर्ता नाम से लॉग इन'; }
   get verificationCode(): string { return 'सत्यापन कोड'; }
   get verificationCodeLogin(): string { return 'सत्यापन कोड से लॉग इन'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterHt extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Lòt Fason Pou Konekte'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Tanpri Li Epi Konfime Akò Sou Vi Prive A Ak Akò Itilizasyon Lojisyèl La'; }
   get readAndAgreeToAgreement(): string { return 'Tanpri Li Akò A Epi Tape Pou Dakò'; }
-  get thirdPartyLogin(): string { return 'Konekte Avèk'; }
+  get thirdPartyLogin(): string { return 'Koneksyon Pa Yon Twazyèm Pati'; }
   get usernameLogin(): string { return 'Koneksyon Ak Non Itilizatè'; }
   get verificationCode(): string { return 'Kòd Verifikasyon'; }
   get verificationCodeLogin(): string { return 'Koneksyon Ak Kòd Verifikasyon'; }

@@ -71,18 +71,18 @@ export class AppLocalizationsUsercenterLv extends AppLocalizationsUsercenter {
   get startAnytimeInput(): string { return 'Varat Sākt Jebkurā Laikā'; }
 
   // Certification centre and requests
-  get application(): string { return 'Pieteikties'; }
+  get application(): string { return 'Pieprasīt'; }
   get applicationList(): string { return 'Pieteikumu Saraksts'; }
   get applyOnRelatedPages(): string { return 'Lūdzu, Iesniedziet Pieteikumu Attiecīgajā Lapā'; }
   get authenticationCenter(): string { return 'Sertifikācijas Centrs'; }
   get certificationApplication(): string { return 'Sertifikācijas Pieteikums'; }
   get certificationApplicationPrompt(): string { return 'Lai Pieteiktos Sertifikācijai, Dodieties Uz Attiecīgo Uzņēmējdarbības Lapu.'; }
   get certificationProject(): string { return 'Sertifikācijas Vienības'; }
-  get clickToApply(): string { return 'Pieskarieties, Lai Pieteiktos'; }
+  get clickToApply(): string { return 'Pieskarieties, Lai Pieprasītu'; }
   get comment(): string { return 'Piezīme'; }
   get confirmCompletedOrder(): string { return 'Apstiprināt Pasūtījuma Izpildi'; }
   get detailedIntroduction(): string { return 'Detalizēts Apraksts'; }
-  get eligibleProjects(): string { return 'Vienības, Kurām Var Pieteikties'; }
+  get eligibleProjects(): string { return 'Vienības, Kuras Var Pieprasīt'; }
   get entityAuthentication(): string { return 'Subjekta Sertifikācija'; }
   get historicalApplication(): string { return 'Iepriekšējie Pieteikumi'; }
   get paymentAuthenticationFee(): string { return 'Samaksāt Sertifikācijas Maksu'; }

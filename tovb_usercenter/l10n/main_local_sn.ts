@@ -147,7 +147,7 @@ export class AppLocalizationsUsercenterSn extends AppLocalizationsUsercenter {
   get mobileReg(): string { return 'Nyoresa Nenhare'; }
   get passwordEmpty(): string { return 'Password Haigoni Kuva Isina Chinhu'; }
   get passwordInput(): string { return 'Password Yako'; }
-  get passwordLabelText(): string { return 'Password'; }
+  get passwordLabelText(): string { return 'Pasiwedhi'; }
   get phoneNumberRuleViolation(): string { return 'Nhamba Yenhare Haitevedzi Mitemo'; }
   get reg(): string { return 'Nyoresa'; }
   get regSuccess(): string { return 'Kunyoresa Kwabudirira'; }

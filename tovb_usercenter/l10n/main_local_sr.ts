@@ -71,14 +71,14 @@ export class AppLocalizationsUsercenterSr extends AppLocalizationsUsercenter {
   get startAnytimeInput(): string { return 'Можете Започети Било Када'; }
 
   // Certification centre and requests
-  get application(): string { return 'Пријави Се'; }
+  get application(): string { return 'Поднеси Захтев'; }
   get applicationList(): string { return 'Листа Захтева'; }
   get applyOnRelatedPages(): string { return 'Поднесите Захтев На Одговарајућој Страници'; }
   get authenticationCenter(): string { return 'Центар За Сертификацију'; }
   get certificationApplication(): string { return 'Захтев За Сертификацију'; }
   get certificationApplicationPrompt(): string { return 'За Сертификацију Поднесите Захтев На Одговарајућој Пословној Страници.'; }
   get certificationProject(): string { return 'Врсте Сертификације'; }
-  get clickToApply(): string { return 'Додирните За Пријаву'; }
+  get clickToApply(): string { return 'Додирните За Подношење Захтева'; }
   get comment(): string { return 'Напомена'; }
   get confirmCompletedOrder(): string { return 'Потврди Завршетак Поруџбине'; }
   get detailedIntroduction(): string { return 'Детаљан Опис'; }

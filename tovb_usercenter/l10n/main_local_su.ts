@@ -71,14 +71,14 @@ export class AppLocalizationsUsercenterSu extends AppLocalizationsUsercenter {
   get startAnytimeInput(): string { return 'Anjeun Bisa Ngamimitian Iraha Waé'; }
 
   // Certification centre and requests
-  get application(): string { return 'Daptar'; }
+  get application(): string { return 'Ajukeun'; }
   get applicationList(): string { return 'Daptar Paménta'; }
   get applyOnRelatedPages(): string { return 'Mangga Kirim Paménta Di Kaca Nu Patali'; }
   get authenticationCenter(): string { return 'Puseur Sértifikasi'; }
   get certificationApplication(): string { return 'Paménta Sértifikasi'; }
   get certificationApplicationPrompt(): string { return 'Pikeun Ménta Sértifikasi, Mangga Buka Kaca Layanan Nu Patali.'; }
   get certificationProject(): string { return 'Jenis Sértifikasi'; }
-  get clickToApply(): string { return 'Toél Pikeun Daptar'; }
+  get clickToApply(): string { return 'Toél Pikeun Ngajukeun'; }
   get comment(): string { return 'Catetan'; }
   get confirmCompletedOrder(): string { return 'Konfirmasi Pesenan Réngsé'; }
   get detailedIntroduction(): string { return 'Katerangan Lengkep'; }

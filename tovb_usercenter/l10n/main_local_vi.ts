@@ -71,18 +71,18 @@ export class AppLocalizationsUsercenterVi extends AppLocalizationsUsercenter {
   get startAnytimeInput(): string { return 'Bạn Có Thể Bắt Đầu Bất Cứ Lúc Nào'; }
 
   // Certification centre and requests
-  get application(): string { return 'Đăng Ký'; }
+  get application(): string { return 'Nộp Đơn'; }
   get applicationList(): string { return 'Danh Sách Đơn'; }
   get applyOnRelatedPages(): string { return 'Vui Lòng Gửi Đơn Tại Trang Liên Quan'; }
   get authenticationCenter(): string { return 'Trung Tâm Chứng Nhận'; }
   get certificationApplication(): string { return 'Đơn Xin Chứng Nhận'; }
   get certificationApplicationPrompt(): string { return 'Để Xin Chứng Nhận, Vui Lòng Vào Trang Nghiệp Vụ Liên Quan Để Gửi Đơn.'; }
   get certificationProject(): string { return 'Hạng Mục Chứng Nhận'; }
-  get clickToApply(): string { return 'Nhấn Để Đăng Ký'; }
+  get clickToApply(): string { return 'Nhấn Để Nộp Đơn'; }
   get comment(): string { return 'Ghi Chú'; }
   get confirmCompletedOrder(): string { return 'Xác Nhận Hoàn Tất Đơn Hàng'; }
   get detailedIntroduction(): string { return 'Giới Thiệu Chi Tiết'; }
-  get eligibleProjects(): string { return 'Hạng Mục Có Thể Đăng Ký'; }
+  get eligibleProjects(): string { return 'Hạng Mục Có Thể Nộp Đơn'; }
   get entityAuthentication(): string { return 'Chứng Nhận Chủ Thể'; }
   get historicalApplication(): string { return 'Đơn Trước Đây'; }
   get paymentAuthenticationFee(): string { return 'Thanh Toán Phí Chứng Nhận'; }
