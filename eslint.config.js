@@ -37,6 +37,21 @@ const browserStorage = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB'].
   message: 'reach the network and storage through platform/',
 }));
 
+// Ionic's scoped elements patch `textContent`, and React writes a lone text child through it: text placed
+// straight in them is parsed as markup, so a server's title could run script. Text goes in through a plain
+// element (`TextLabel` in tovlib_common/src/widget/templates).
+const scopedIonic = 'IonLabel|IonButtons|IonInput|IonTextarea|IonSearchbar|IonInputOtp';
+const textInScopedIonic = [
+  {
+    selector: `JSXElement[openingElement.name.name=/^(${scopedIonic})$/] > JSXExpressionContainer:not([expression.type=/^JSX/]):not([expression.type='LogicalExpression'][expression.right.type=/^JSX/])`,
+    message: 'this Ionic element parses text children as markup: put text in a plain element inside it (TextLabel)',
+  },
+  {
+    selector: `JSXElement[openingElement.name.name=/^(${scopedIonic})$/] > JSXText[value=/\\S/]`,
+    message: 'this Ionic element parses text children as markup: put text in a plain element inside it (TextLabel)',
+  },
+];
+
 function restrict(files, ...above) {
   const { patterns } = notAbove(...above);
   return {
@@ -59,6 +74,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-syntax': ['error', ...textInScopedIonic],
     },
   },
   restrict(['tovlib_common/**', 'tovlib_file/**', 'tovlib_l10n/**'], 'tovb_base', 'tovb_usercenter', 'plim_zovlit', 'emulator', 'tests'),

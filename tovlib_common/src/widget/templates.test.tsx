@@ -14,7 +14,7 @@ import {
 describe('contentCardTemplate', () => {
   test('shows the second text, then the first; taps on either row run onClick', () => {
     const onClick = vi.fn();
-    const { container } = render(contentCardTemplate({ firstText: 'note', secondText: 'main', onClick }));
+    const { container } = render(contentCardTemplate({ note: 'note', title: 'main', onClick }));
     const rows = container.querySelectorAll('ion-item');
     expect([...rows].map((row) => row.textContent)).toEqual(['main', 'note']);
     rows.forEach((row) => fireEvent.click(row));
@@ -22,7 +22,7 @@ describe('contentCardTemplate', () => {
   });
 
   test('leaves the second row out when the first text is empty', () => {
-    const { container } = render(contentCardTemplate({ firstText: '', secondText: 'main' }));
+    const { container } = render(contentCardTemplate({ note: '', title: 'main' }));
     const rows = container.querySelectorAll('ion-item');
     expect([...rows].map((row) => row.textContent)).toEqual(['main']);
   });

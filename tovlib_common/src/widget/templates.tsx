@@ -85,11 +85,24 @@ export function redirectTextButtonTemplate(args: {
   );
 }
 
+/**
+ * An `IonLabel` showing `text` as text. Ionic's scoped elements (`ion-label`, `ion-buttons`) patch
+ * `textContent`, and React writes a lone text child through it, so text placed straight in them is parsed
+ * as markup; inside a plain element it stays text. Lint refuses text placed straight in those elements.
+ */
+export function TextLabel(props: { text: string; className?: string }): ReactNode {
+  return (
+    <IonLabel className={props.className}>
+      <span>{props.text}</span>
+    </IonLabel>
+  );
+}
+
 /** A list row: the title on one line and `trailing` (a right-pointing arrow when none) at its end. */
 export function cellTemplate(args: { title: string; action: () => void; trailing?: ReactNode }): ReactNode {
   return (
     <IonItem button detail={false} onClick={args.action}>
-      <IonLabel className="ion-text-nowrap">{args.title}</IonLabel>
+      <TextLabel className="ion-text-nowrap" text={args.title} />
       <div slot="end">{args.trailing ?? <IonIcon icon={chevronForward} aria-hidden="true" />}</div>
     </IonItem>
   );
@@ -124,19 +137,19 @@ export function dividerContainerTemplate(child: ReactNode): ReactNode {
 }
 
 /**
- * A flat card of two rows: the second text, then the first text in size 12; the second row is left out
- * when the first text is "". A tap on either row runs `onClick`.
+ * A flat card of two rows: the title, then the note in size 12; the note's row is left out when the note
+ * is "". A tap on either row runs `onClick`.
  */
-export function contentCardTemplate(args: { firstText: string; secondText: string; onClick?: () => void }): ReactNode {
+export function contentCardTemplate(args: { title: string; note: string; onClick?: () => void }): ReactNode {
   const row = (text: string, className: string) => (
     <IonItem lines="none" button={args.onClick !== undefined} detail={false} onClick={args.onClick} className={className}>
-      <IonLabel className="ion-text-wrap">{text}</IonLabel>
+      <TextLabel className="ion-text-wrap" text={text} />
     </IonItem>
   );
   return (
     <IonCard className="tov-content-card">
-      {row(args.secondText, 'tov-content-card-main')}
-      {args.firstText !== '' && row(args.firstText, 'tov-content-card-note')}
+      {row(args.title, 'tov-content-card-main')}
+      {args.note !== '' && row(args.note, 'tov-content-card-note')}
     </IonCard>
   );
 }

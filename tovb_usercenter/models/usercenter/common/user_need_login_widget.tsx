@@ -1,6 +1,7 @@
 // The need-login sheet: the main screen opens it when a feature needs a signed-in user. It offers the
 // three-tab sign-in view on the machine it is given; `onSuccess` runs after each sign-in there.
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem } from '@ionic/react';
+import { TextLabel } from 'tovlib_common/src/widget/templates';
 import type { ReactNode } from 'react';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { signInSheets, type SignInSheetContext } from 'tovb_usercenter/pages/usercenter/user_user/login/sign_in_sheet';
@@ -14,7 +15,7 @@ export class UserNeedLoginWidget {
     const t = AppLocalizationsUsercenter.of(context.l10n);
     const header: ReactNode = (
       <IonItem lines="none">
-        <IonLabel>{t?.login ?? '登陆'}</IonLabel>
+        <TextLabel text={t?.login ?? '登陆'} />
       </IonItem>
     );
     const footer = <div className="sign-in-sheet-hint">{t?.needLoginHint ?? ''}</div>;

@@ -91,7 +91,7 @@ function UserCertListofScreen(props: { bloc: UserCertBloc }): ReactNode {
     header: titleTemplate({ title: '认证中心 - 审批结果' }),
     body: dividerContainerTemplate(
       screen.getRfreshList(items, certEmpty(usercenterText(context, 'noCompletedApprovalsYet', '尚未有审批完成的项目')), (record) =>
-        contentCardTemplate({ secondText: `${record.Title} 状态:${record.Status}`, firstText: record.Desc }),
+        contentCardTemplate({ title: `${record.Title} 状态:${record.Status}`, note: record.Desc }),
       ),
     ),
   });

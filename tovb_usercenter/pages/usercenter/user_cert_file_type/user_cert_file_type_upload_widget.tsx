@@ -1,10 +1,11 @@
 // The document-type picker: the types the server knows, 20 a page, in a view that a sheet embeds; a tap
 // on a type hands it to `onTypeSelected` and does nothing else.
-import { IonCard, IonItem, IonLabel } from '@ionic/react';
+import { IonCard, IonItem } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import type { TovcPageScreenWidgetState } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { TextLabel } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
@@ -74,7 +75,7 @@ export function UserCertFileTypeUploadWidget(props: {
       {screen.getRfreshList(items, certEmpty(usercenterText(context, 'noContent', '没有内容')), (type) => (
         <IonCard className="cert-flat-card">
           <IonItem lines="none" button detail={false} onClick={() => props.onTypeSelected(type)}>
-            <IonLabel>{type.Title}</IonLabel>
+            <TextLabel text={type.Title} />
           </IonItem>
         </IonCard>
       ))}

@@ -2,7 +2,7 @@
 // type ("?type=") and stored files ("?certFileIds="); the user may pick another type, add a document,
 // and applies after a confirmation. One confirmed tap files one application; a type with a fee then
 // offers the host's product order page.
-import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton, IonCard, IonIcon, IonItem, IonList } from '@ionic/react';
 import { cartOutline, chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
@@ -16,7 +16,7 @@ import type { TovcPagePage, TovcPageScreenState } from 'tovlib_common/src/tovcre
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { CommonFormWidget, OkCancelCommonFormWidgetResult, type OverlayContext } from 'tovlib_common/src/widget/common_form_widget';
 import { successCenter } from 'tovlib_common/src/widget/success_center';
-import { buttonTemplate, eleButtonTemplate, formTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
+import { buttonTemplate, eleButtonTemplate, formTemplate, screenTemplate, titleTemplate, TextLabel } from 'tovlib_common/src/widget/templates';
 import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import type { UserCertFileEntity } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_entity';
 import type { UserCertFileTypeEntity } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_entity';
@@ -177,7 +177,7 @@ function TypeSheet(props: { screen: UserCertRequestRequestScreenState; close: ()
               props.close();
             }}
           >
-            <IonLabel>{type.Title}</IonLabel>
+            <TextLabel text={type.Title} />
             <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
           </IonItem>
         </IonCard>
@@ -225,14 +225,14 @@ function UserCertRequestRequestScreen(props: { bloc: UserCertRequestBloc }): Rea
           <hr className="cert-divider cert-gap" />
           <IonList className="cert-request-files" data-testid="cert-request-files">
             <IonItem lines="full" className="cert-dense">
-              <IonLabel>{usercenterText(context, 'preparedMaterials', '已准备的资料')}</IonLabel>
+              <TextLabel text={usercenterText(context, 'preparedMaterials', '已准备的资料')} />
               <IonButton slot="end" onClick={() => void router.push(certFileUploadWithNeeds(screen.needs))}>
                 {upload}
               </IonButton>
             </IonItem>
             {files.map((file, index) => (
               <IonItem key={index} lines="full" button detail={false} onClick={() => CertHost.open(CertHost.fileViewer(file.FileID))}>
-                <IonLabel>{documentTypes.get(file.Type)?.Title ?? usercenterText(context, 'unknownType', '未知类型')}</IonLabel>
+                <TextLabel text={documentTypes.get(file.Type)?.Title ?? usercenterText(context, 'unknownType', '未知类型')} />
               </IonItem>
             ))}
           </IonList>

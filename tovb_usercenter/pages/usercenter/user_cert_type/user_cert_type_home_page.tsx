@@ -73,7 +73,7 @@ function UserCertTypeHomeScreen(props: { bloc: UserCertTypeBloc }): ReactNode {
     header: titleTemplate({ title: usercenterText(context, 'eligibleProjects', '可申请项目') }),
     body: dividerContainerTemplate(
       screen.getRfreshList(items, certEmpty(usercenterText(context, 'noContent', '没有内容')), (type) =>
-        contentCardTemplate({ secondText: type.Title, firstText: type.Desc, onClick: () => void router.push(certRequestForType(type.ID)) }),
+        contentCardTemplate({ title: type.Title, note: type.Desc, onClick: () => void router.push(certRequestForType(type.ID)) }),
       ),
     ),
   });

@@ -1,0 +1,27 @@
+// The project's own lint rules refuse what they are for and let the safe form through.
+import { resolve } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '..');
+const eslint = new ESLint({ cwd: root, overrideConfigFile: resolve(root, 'eslint.config.js') });
+
+async function ruleHits(code: string): Promise<number> {
+  const [result] = await eslint.lintText(code, { filePath: 'tovlib_common/src/widget/lint_sample.tsx' });
+  return result.messages.filter((message) => message.ruleId === 'no-restricted-syntax').length;
+}
+
+describe('text in the Ionic elements that parse it as markup', () => {
+  const head = "import { IonButtons, IonItem, IonLabel } from '@ionic/react';\n";
+
+  it.each([
+    ['a text value straight in a label', 'export const a = (t: string) => <IonLabel>{t}</IonLabel>;', 1],
+    ['a template text in a label', 'export const a = (t: string) => <IonLabel>{`${t}!`}</IonLabel>;', 1],
+    ['literal text in the buttons bar', 'export const a = <IonButtons>返回</IonButtons>;', 1],
+    ['text in a plain element inside a label', 'export const a = (t: string) => <IonLabel><span>{t}</span></IonLabel>;', 0],
+    ['an element shown on a condition', 'export const a = (t: string) => <IonLabel>{t !== "" && <h2>{t}</h2>}</IonLabel>;', 0],
+    ['text straight in a shadow-root element', 'export const a = (t: string) => <IonItem>{t}</IonItem>;', 0],
+  ])('%s', async (_case, code, hits) => {
+    expect(await ruleHits(head + code)).toBe(hits);
+  });
+});
