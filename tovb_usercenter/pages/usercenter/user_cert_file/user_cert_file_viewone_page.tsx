@@ -2,7 +2,6 @@
 import { IonCard, IonCheckbox } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
-import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
@@ -23,7 +22,6 @@ import {
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import { UserCertFileViewoneRequest, type UserCertFileEntity } from './user_cert_file_entity';
 import { LoadUserCertFileEvent, UnUserCertFileEvent, UserCertFileMessageEvent, UserCertFileViewoneSubmitEvent } from './user_cert_file_event';
-import { certFileViewoneFor } from './user_cert_file_listof_page';
 import {
   ErrorUserCertFileState,
   InUserCertFileState,
@@ -95,7 +93,6 @@ export class UserCertFileViewoneScreenState implements TovcPageScreenState {
 function RecordView(props: { bloc: UserCertFileBloc; record: UserCertFileEntity }): ReactNode {
   const { bloc, record } = props;
   const context = useLocalizations();
-  const router = useRouter();
   return (
     <IonCard className="cert-flat-card cert-view-card" data-testid="cert-file-view">
       <div className="cert-file-card-row">
@@ -111,9 +108,7 @@ function RecordView(props: { bloc: UserCertFileBloc; record: UserCertFileEntity 
         <div className="cert-file-lines">
           <div className="cert-small-title">{certFileKindLabel(context, record.Type)}</div>
           <div className="cert-view-title-row">
-            <button type="button" className="cert-link cert-view-title" onClick={() => void router.push(certFileViewoneFor(record.ID))}>
-              {record.Title}
-            </button>
+            <span className="cert-view-title">{record.Title}</span>
             <span className="cert-small-title">{certStatusLabel(context, record.Status)}</span>
           </div>
           <div className="cert-small-title">{record.Desc}</div>
