@@ -156,12 +156,19 @@ describe('documents', () => {
     await card.getByRole('button', { name: '查看' }).click();
     await expect.poll(() => topLocation(page)).toMatch(/^\/usercenter\/cert_file_viewone\/:\?id=\d+$/);
     const id = new URLSearchParams((await topLocation(page))!.split('?')[1]).get('id');
-    await top(page).getByTestId('cert-file-view').getByText('营业执照', { exact: true }).waitFor();
-    const [view] = (await requests('UserCertFile/Viewone')).slice(-1);
-    expect(view.query).toMatchObject({ ID: id, CurrentPage: '1', PageSize: '20' });
+    const title = top(page).getByTestId('cert-file-view').getByText('营业执照', { exact: true });
+    await title.waitFor();
+    const views = await requests('UserCertFile/Viewone');
+    expect(views.at(-1)?.query).toMatchObject({ ID: id, CurrentPage: '1', PageSize: '20' });
+    // On its own view the title is text: no link to open the same document again.
+    expect(await title.evaluate((element) => element.closest('button, a') === null)).toBe(true);
+    const layers = await page.locator('.tov-router-layer').count();
+    await title.click();
+    expect(await page.locator('.tov-router-layer').count()).toBe(layers);
+    expect(await requests('UserCertFile/Viewone')).toHaveLength(views.length);
   });
 
-  it('ticks documents and applies with their stored files; one without a stored file says why', async () => {
+  it('ticks documents and applies with their stored files; one without a stored file has its box disabled', async () => {
     const { page, uid } = await signedInApp();
     await seedDocuments(uid, [
       { Title: '甲', Type: '1', FileID: 'FA' },
@@ -171,8 +178,10 @@ describe('documents', () => {
     await openInApp(page, '/usercenter/cert_file_listof/:');
     await expect.poll(() => cards(page).count()).toBe(3);
     // Newest first: 丙, 乙, 甲.
-    await cards(page).nth(1).locator('ion-checkbox').click();
-    await expect.poll(() => toastText(page)).toBe('该文档没有已上传的文件,不能选择');
+    const boxes = top(page).locator('[data-testid=cert-file-card] ion-checkbox');
+    await expect.poll(() => boxes.evaluateAll((all) => all.map((box) => (box as HTMLIonCheckboxElement).disabled))).toEqual([false, true, false]);
+    await cards(page).nth(1).getByText('乙').click();
+    await cards(page).nth(1).locator('ion-checkbox').click({ force: true });
     expect(await top(page).getByRole('button', { name: '申请', exact: true }).count()).toBe(0);
     await cards(page).nth(2).locator('ion-checkbox').click();
     await top(page).getByRole('button', { name: '申请', exact: true }).waitFor();

@@ -5,7 +5,7 @@ import { page, startCertProcess, type CertProcess } from 'tests/support/certific
 import { endTestProcess, settle, type Reply } from 'tests/support/test_process';
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import type { UserCertFileListofSuccessState } from './user_cert_file_state';
-import { certRequestWithFiles, noStoredFileText, UserCertFileListofScreenState } from './user_cert_file_listof_page';
+import { certRequestWithFiles, UserCertFileListofScreenState } from './user_cert_file_listof_page';
 
 let process: CertProcess;
 beforeEach(() => {
@@ -95,7 +95,6 @@ describe('the selection', () => {
     await settle(5);
     expect(screen.selection.value).toEqual(['1', '4']);
     expect(screen.toggle(none, true)).toBe(false);
-    expect(process.toasts.at(-1)).toMatchObject({ text: noStoredFileText });
     screen.toggle(two, true);
     await vi.waitFor(() => expect(screen.selection.value).toEqual(['1', '4', '2']));
     expect(screen.selectedFileIds()).toEqual(['a', 'b']);

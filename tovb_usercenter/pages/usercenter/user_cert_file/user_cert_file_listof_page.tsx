@@ -11,7 +11,6 @@ import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 import { KeyUtil } from 'tovlib_common/src/tools/key_util';
 import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import {
   dividerContainerTemplate,
   eleButtonTemplate,
@@ -59,9 +58,6 @@ export function certFileViewoneFor(id: string): string {
 export function certRequestWithFiles(fileIds: readonly string[]): string {
   return `/usercenter/cert_request_request/:?certFileIds=${encodeURIComponent(fileIds.join(','))}`;
 }
-
-/** Why a document without a stored file cannot be ticked. */
-export const noStoredFileText = '该文档没有已上传的文件,不能选择';
 
 export class UserCertFileListofScreenState extends CertListScreenState<UserCertFileState, UserCertFileEntity> {
   static readonly className = 'UserCertFileListofScreenState';
@@ -116,12 +112,9 @@ export class UserCertFileListofScreenState extends CertListScreenState<UserCertF
     if (state.kind === 'unselectFile') this.selection.value = selected.filter((id) => id !== state.value);
   }
 
-  /** Asks to select or unselect a document; one without a stored file is refused with the reason. */
+  /** Asks to select or unselect a document; one without a stored file cannot be selected (its box is disabled). */
   toggle(record: UserCertFileEntity, select: boolean): boolean {
-    if (select && record.FileID === '') {
-      AppToast.info(noStoredFileText);
-      return false;
-    }
+    if (select && !canSelect(record)) return false;
     this.bloc.add(new UserCertFileMessageEvent(record.ID, select ? 'selectFile' : 'unselectFile'));
     return true;
   }
@@ -137,6 +130,9 @@ export class UserCertFileListofScreenState extends CertListScreenState<UserCertF
   }
 }
 
+/** Only a document with a stored file can go with an application. */
+const canSelect = (record: UserCertFileEntity) => record.FileID !== '';
+
 function DocumentCard(props: { screen: UserCertFileListofScreenState; record: UserCertFileEntity; selected: boolean }): ReactNode {
   const { screen, record, selected } = props;
   const context = useLocalizations();
@@ -146,6 +142,7 @@ function DocumentCard(props: { screen: UserCertFileListofScreenState; record: Us
       <div className="cert-file-card-row">
         <IonCheckbox
           checked={selected}
+          disabled={!canSelect(record)}
           aria-label={record.Title}
           onIonChange={(event) => {
             if (!screen.toggle(record, event.detail.checked)) event.target.checked = selected;
