@@ -75,4 +75,24 @@ describe('UserUserRegPage', () => {
     expect(top().getByTestId('reg-form-username')).toBeTruthy();
     expect(input.value).toBe('alice01');
   });
+
+  it('keeps what was typed in each tab while the page is open', async () => {
+    await openReg('/usercenter/user_reg/:?email=a@b.cn');
+    const fieldOf = (label: string) => [...top().getByRole('tabpanel').querySelectorAll('ion-input')].find((element) => element.label === label)!;
+    const type = (label: string, value: string) => fireEvent(fieldOf(label), new CustomEvent('ionInput', { detail: { value } }));
+    const tab = async (name: string) => {
+      fireEvent.click(top().getByRole('tab', { name }));
+      await settle();
+    };
+    type('用户名', 'alice01');
+    type('密码', 'secret1');
+    await tab('邮箱注册');
+    expect(fieldOf('邮箱').value).toBe('a@b.cn');
+    type('邮箱', 'c@d.cn');
+    await tab('手机注册');
+    await tab('用户名注册');
+    expect([fieldOf('用户名').value, fieldOf('邮箱').value, fieldOf('密码').value]).toEqual(['alice01', 'a@b.cn', 'secret1']);
+    await tab('邮箱注册');
+    expect(fieldOf('邮箱').value).toBe('c@d.cn');
+  });
 });

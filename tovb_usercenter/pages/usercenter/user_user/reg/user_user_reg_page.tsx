@@ -1,7 +1,7 @@
 // The registration page "/usercenter/user_reg/:": user name, e-mail address or mobile number with a
 // password, one tab each, all on the "reg" machine. A registration signs the new user in and closes the
 // page. A link's "password" and "passwordRepeat" never fill a field; the other query values fill their
-// fields once, when a tab starts.
+// fields once, when the page opens. Each tab keeps what was typed in it while the page is open.
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -117,13 +117,12 @@ function formItems(kind: Kind, tab: UserUserRegTabState, l10n: LocalizationsCont
   return kind === 'email' ? UserUserWidget.emailWidget(l10n, tab.email, false) : UserUserWidget.mobileWidget(l10n, tab.mobile, false);
 }
 
-/** One registration tab; it closes the page on its own success. */
-function UserUserRegTab({ kind, machine }: { readonly kind: Kind; readonly machine: UserUserBloc }): ReactNode {
+/** One registration tab; it closes the page on its own success. Its fields outlive a switch to another tab. */
+function UserUserRegTab({ kind, machine, tab }: { readonly kind: Kind; readonly machine: UserUserBloc; readonly tab: UserUserRegTabState }): ReactNode {
   const l10n = useLocalizations();
   const t = AppLocalizationsUsercenter.of(l10n);
   const router = useRouter();
   const state = useBlocState(machine);
-  const [tab] = useState(() => new UserUserRegTabState(kind, machine));
   const spec = tabs[kind];
 
   useBlocListener(machine, (next) => {
@@ -132,9 +131,9 @@ function UserUserRegTab({ kind, machine }: { readonly kind: Kind; readonly machi
   });
 
   const submit = () => {
-    AppLogger.info(spec.log);
+    AppLogger.log(spec.log);
     if (!tab.formKey.currentState?.validate()) return;
-    AppLogger.info('validate');
+    AppLogger.log('validate');
     closeKeyboard();
     machine.add(tab.submitEvent(kind));
   };
@@ -191,9 +190,16 @@ function UserUserRegTab({ kind, machine }: { readonly kind: Kind; readonly machi
 class UserUserRegScreenState implements TovcPageScreenState {
   /** The first value of the query's "tab", or "". */
   readonly tab: string;
+  /** Each tab's fields, kept while the page is open. */
+  readonly forms: Readonly<Record<Kind, UserUserRegTabState>>;
 
   constructor(machine: UserUserBloc) {
     this.tab = machine.queryParams && machine.queryParams.size > 0 ? machine.queryValue('tab') : '';
+    this.forms = {
+      username: new UserUserRegTabState('username', machine),
+      email: new UserUserRegTabState('email', machine),
+      mobile: new UserUserRegTabState('mobile', machine),
+    };
   }
 }
 
@@ -210,9 +216,9 @@ export function UserUserRegScreen({ machine }: { readonly machine: UserUserBloc 
     <SignInTabs
       initialIndex={Object.hasOwn(tabIndex, screen.tab) ? tabIndex[screen.tab] : 0}
       tabs={[
-        { label: t?.usernameRegistrationTab ?? '用户名注册', content: <UserUserRegTab kind="username" machine={machine} /> },
-        { label: t?.emailReg ?? '邮箱注册', content: <UserUserRegTab kind="email" machine={machine} /> },
-        { label: t?.mobileReg ?? '手机注册', content: <UserUserRegTab kind="mobile" machine={machine} /> },
+        { label: t?.usernameRegistrationTab ?? '用户名注册', content: <UserUserRegTab kind="username" machine={machine} tab={screen.forms.username} /> },
+        { label: t?.emailReg ?? '邮箱注册', content: <UserUserRegTab kind="email" machine={machine} tab={screen.forms.email} /> },
+        { label: t?.mobileReg ?? '手机注册', content: <UserUserRegTab kind="mobile" machine={machine} tab={screen.forms.mobile} /> },
       ]}
     />
   );
