@@ -46,7 +46,7 @@ import { UserUser } from '../user_user_entity';
 import { LoadUserUserEvent, UnUserUserEvent } from '../user_user_event';
 import { ErrorUserUserState, UnUserUserState, type UserUserState } from '../user_user_state';
 import {
-  captchaImageUrl,
+  captchaPathAfter,
   UserUserEmailyzmRequest,
   UserUserEmailyzmSubmitEvent,
   UserUserEmailyzmSuccessState,
@@ -155,23 +155,22 @@ export const UserUserBindemailScreen: BindScreen = ({ machine }) => {
   useBlocListener(machine, (next) => {
     if (!(next instanceof UserUserEmailyzmSuccessState) || next.entity === '') return;
     screen.captchaId.setText(next.entity.CaptchaID);
-    // Once shown, the row stays, also after an answer without a captcha.
-    const path = next.entity.CaptchaURL;
-    if (path !== '' && captchaImageUrl(path) !== null) setCaptchaPath(path);
+    const answered = next.entity.CaptchaURL;
+    setCaptchaPath((shown) => captchaPathAfter(shown, answered));
   });
 
   /** The address is checked first; only a request that is sent starts the countdown. */
   const emailYzmGetForm = (): boolean => {
-    AppLogger.info('_userUserEmailyzmSubmitForm');
+    AppLogger.log('_userUserEmailyzmSubmitForm');
     if (!screen.emailFormKey.currentState?.validate()) return false;
     machine.add(new UserUserEmailyzmSubmitEvent(new UserUserEmailyzmRequest({ Email: screen.email.text })));
     return true;
   };
 
   const userUserEmailLoginSubmitForm = () => {
-    AppLogger.info('_userUserEmailLoginSubmitForm');
+    AppLogger.log('_userUserEmailLoginSubmitForm');
     if (!screen.formKey.currentState?.validate()) return;
-    AppLogger.info('validate');
+    AppLogger.log('validate');
     machine.add(
       new UserUserBindemailSubmitEvent(
         new UserUserBindemailRequest({
@@ -239,9 +238,9 @@ export const UserUserBindusernameScreen: BindScreen = ({ machine }) => {
   const state = useBindScreen(machine, (next) => next instanceof UserUserBindusernameSuccessState);
 
   const userUserUsernameLoginSubmitForm = () => {
-    AppLogger.info('_userUserUsernameLoginSubmitForm');
+    AppLogger.log('_userUserUsernameLoginSubmitForm');
     if (!screen.formKey.currentState?.validate()) return;
-    AppLogger.info('validate');
+    AppLogger.log('validate');
     const user = new UserUser(AppCrypto.makeMD5(screen.password.text.trim()), { username: screen.username.text });
     machine.add(new UserUserBindusernameSubmitEvent(new UserUserBindusernameRequest(user)));
   };

@@ -16,7 +16,7 @@ import { UserCaptchaImage } from 'tovb_usercenter/models/usercenter/common/user_
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEmailLoginSubmitEvent, UserUserEmailLoginUseYzmRequest } from './user_user_email_login';
 import {
-  captchaImageUrl,
+  captchaPathAfter,
   UserUserEmailyzmRequest,
   UserUserEmailyzmSubmitEvent,
   UserUserEmailyzmSubmitState,
@@ -76,9 +76,8 @@ export function UserUserEmailLoginScreen({ machine }: { readonly machine: UserUs
     if (state instanceof ErrorUserUserState) AppToast.error(state.message);
     else if (state instanceof UserUserEmailyzmSuccessState && state.entity !== '') {
       screen.captchaId.setText(state.entity.CaptchaID);
-      // Only an accepted path replaces the row; a refused one (another host, "null") leaves it as it is.
-      const path = state.entity.CaptchaURL;
-      if (path !== '' && captchaImageUrl(path) !== null) setCaptchaPath(path);
+      const answered = state.entity.CaptchaURL;
+      setCaptchaPath((shown) => captchaPathAfter(shown, answered));
     } else if (state instanceof UserUserEmailyzmSubmitState) startCountdown();
   });
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { TextController } from 'tovlib_common/src/widget/form';
 import { UserUserBloc } from '../user_user_bloc';
 import { MessageState } from '../user_user_state';
 import { endTestProcess, recordStates, type TestProcess, settle as settleProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { limitLength, UserUserMobileLoginWidget } from './user_user_mobile_login_widget';
+import { UserUserMobileyzmRequest, UserUserMobileyzmSubmitEvent } from './user_user_yzm';
 
 let process: TestProcess;
 beforeEach(() => {
@@ -98,6 +100,54 @@ describe('UserUserMobileLoginWidget', () => {
     expect(process.sent()[1]).toMatchObject({ action: 'MobileLoginUseYzm', query: { Mobile: '13800000000', Yzm: '1234', CaptchaID: 'k1', Solution: '9876', CountryCode: '86' } });
     // Signed in, the view binds from now on.
     expect(screen.getByText('绑定')).toBeTruthy();
+  });
+});
+
+describe('the captcha row and the countdown', () => {
+  const answer = (CaptchaURL: string, CaptchaID = '') => ({ code: 0, data: { Success: 'true', ID: '', CaptchaURL, CaptchaID, YzmKey: '' } });
+  const captchaSrc = () => screen.queryByTestId('captcha-image')?.getAttribute('src') ?? null;
+
+  it.each([
+    ['no captcha path', ''],
+    ['a path on another host', 'https://elsewhere.example/system/captcha'],
+    ['the text "null"', 'null'],
+  ])('keeps a captcha shown when a later answer has %s', async (_case, later) => {
+    process.answer(answer('/system/captcha?CaptchaID=k1', 'k1'));
+    await showWidget();
+    type('手机号', '13800000000');
+    await act(async () => fireEvent.click(codeButton()));
+    await settle();
+    expect(captchaSrc()).toMatch(/\/system\/captcha\?CaptchaID=k1$/);
+    process.answer(answer(later));
+    await tick(60);
+    await act(async () => fireEvent.click(codeButton()));
+    await settle();
+    expect(process.sent()).toHaveLength(2);
+    expect(captchaSrc()).toMatch(/\/system\/captcha\?CaptchaID=k1$/);
+  });
+
+  it('counts one second a tick when a code is asked for while a countdown runs', async () => {
+    const { machine } = await showWidget();
+    const ask = () => machine.add(new UserUserMobileyzmSubmitEvent(new UserUserMobileyzmRequest({ Mobile: '13800000000', CountryCode: '86' })));
+    await act(async () => ask());
+    await settle();
+    await tick(10);
+    await act(async () => ask());
+    await settle();
+    await tick();
+    expect(codeButton().textContent).toBe('剩余59秒');
+  });
+
+  it('writes the submit press to the log', async () => {
+    const lines: string[] = [];
+    const previous = AppLogger.setSink((record) => lines.push(record.message));
+    onTestFinished(() => void AppLogger.setSink(previous));
+    await showWidget();
+    type('手机号', '13800000000');
+    await act(async () => fireEvent.click(codeButton()));
+    await settle();
+    await act(async () => fireEvent.click(screen.getByText('注册 | 登录')));
+    expect(lines).toContain('MEVLOG : Log info : _userUserMobileLoginSubmitForm');
   });
 });
 

@@ -25,7 +25,7 @@ import {
 } from './user_user_mobile_login';
 import { ErrorUserUserState } from '../user_user_state';
 import {
-  captchaImageUrl,
+  captchaPathAfter,
   UserRefreshCaptchaEvent,
   UserRefreshCaptchaState,
   UserUserMobileyzmRequest,
@@ -106,22 +106,19 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
   useBlocState(machine);
 
   useEffect(() => limitLength(view.code, MOBILE_CODE_LENGTH), [view]);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearInterval(timer.current);
-    },
-    [],
-  );
+  const stopTimer = () => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => stopTimer, []);
 
   const startCountdown = () => {
+    stopTimer();
     left.current = MOBILE_COUNTDOWN_SECONDS;
     setRemaining(left.current);
     timer.current = setInterval(() => {
       left.current -= 1;
-      if (left.current === 0) {
-        clearInterval(timer.current!);
-        timer.current = null;
-      }
+      if (left.current === 0) stopTimer();
       setRemaining(left.current);
       machine.add(new MessageEvent(String(left.current), ''));
     }, 1000);
@@ -134,8 +131,9 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
       startCountdown();
     } else if (state instanceof UserUserMobileyzmSuccessState && state.entity !== '') {
       view.captchaId.setText(state.entity.CaptchaID);
-      setCaptchaImagePath(state.entity.CaptchaURL);
-      if (state.entity.CaptchaURL !== '' && captchaImageUrl(state.entity.CaptchaURL) !== null) setCaptchaPath(state.entity.CaptchaURL);
+      const answered = state.entity.CaptchaURL;
+      setCaptchaPath((shown) => captchaPathAfter(shown, answered));
+      setCaptchaImagePath((shown) => captchaPathAfter(shown, answered));
     } else if (state instanceof UserRefreshCaptchaState) setCaptchaImagePath(state.text);
     else if (state instanceof UserUserMobileLoginSuccessState || state instanceof UserUserBindmobileSuccessState) setBindMode(true);
   });
@@ -148,9 +146,9 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
   };
 
   const submit = () => {
-    AppLogger.info('_userUserMobileLoginSubmitForm');
+    AppLogger.log('_userUserMobileLoginSubmitForm');
     if (!view.formKey.currentState?.validate()) return;
-    AppLogger.info('validate');
+    AppLogger.log('validate');
     closeKeyboard();
     const values = view.values();
     if (bindMode) machine.add(new UserUserBindmobileSubmitEvent(new UserUserBindmobileRequest(values)));

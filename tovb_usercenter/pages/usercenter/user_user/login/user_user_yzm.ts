@@ -22,6 +22,14 @@ export function captchaImageUrl(path: string): string | null {
   return url.origin === server.origin ? url.href : null;
 }
 
+/**
+ * The captcha row of every code view after a code answer: an accepted path shows that captcha; none, or a
+ * refused one (another host, "null"), leaves the row as it is, a captcha shown included.
+ */
+export function captchaPathAfter(shown: string | null, answered: string): string | null {
+  return answered !== '' && captchaImageUrl(answered) !== null ? answered : shown;
+}
+
 /** The texts of a code request, all "" unless given. */
 export interface UserUserYzmFields {
   CurrentPage?: string;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { App } from 'tovlib_common/src/app/app';
 import { AppRouterConfig } from 'tovlib_common/src/app/router/app_router';
 import { RouterView } from 'tovlib_common/src/app/router/router_view';
@@ -94,5 +95,14 @@ describe('UserUserRegPage', () => {
     expect([fieldOf('用户名').value, fieldOf('邮箱').value, fieldOf('密码').value]).toEqual(['alice01', 'a@b.cn', 'secret1']);
     await tab('邮箱注册');
     expect(fieldOf('邮箱').value).toBe('c@d.cn');
+  });
+
+  it('writes the submit press to the log', async () => {
+    const lines: string[] = [];
+    const previous = AppLogger.setSink((record) => lines.push(record.message));
+    onTestFinished(() => void AppLogger.setSink(previous));
+    await openReg('/usercenter/user_reg/:');
+    fireEvent.click(top().getAllByText('用户名注册').find((element) => element.closest('ion-button'))!);
+    expect(lines).toContain('MEVLOG : Log info : _userUserUsernameRegSubmitForm');
   });
 });
