@@ -25,6 +25,10 @@ beforeAll(async () => {
   await writeFile(join(root, 'public/assets/logo.txt'), 'logo');
   await mkdir(join(root, '.data/emulator'), { recursive: true });
   await writeFile(join(root, '.data/emulator/sessions.json'), '{"sessions":{"abc":"secret"}}');
+  // A data folder of its own (DATA_DIR), inside the app's folder.
+  await mkdir(join(root, 'state'));
+  await writeFile(join(root, 'state/sessions.json'), '{"sessions":{"def":"secret"}}');
+  process.env.EMULATOR_DATA_DIR = join(root, 'state');
 
   upstream = createHttpServer((req, res) => {
     received.push({ path: req.url ?? '', headers: req.headers });
@@ -53,6 +57,7 @@ afterAll(async () => {
   await new Promise<void>((done) => upstream?.close(() => done()));
   delete process.env.EMULATOR_URL;
   delete process.env.EMULATOR_PROXY_TOKEN;
+  delete process.env.EMULATOR_DATA_DIR;
   await rm(root, { recursive: true, force: true });
 });
 
@@ -82,6 +87,20 @@ describe('the dev server', () => {
       expect(received.length).toBe(before);
     },
   );
+
+  it.each([
+    '/@fs<root>/.data/emulator/sessions.json',
+    '/@fs<root>/.data/emulator/sessions.json?raw',
+    '/@fs<root>/.data/emulator/sessions.json?import&raw',
+    '/@fs<root>/%2edata/emulator/sessions.json',
+    '/@fs<root>/x/../.data/emulator/sessions.json',
+    '/@fs<root>/state/sessions.json',
+    '/state/sessions.json',
+  ])('never serves the data folders through Vite\'s file routes: %s', async (path) => {
+    const answer = await get(path.replace('<root>', root));
+    expect(answer.status).not.toBe(200);
+    expect(answer.body).not.toContain('secret');
+  });
 
   it.each([
     ['an action', '/na/usercenter/UserUser/Login?Password=x'],

@@ -5,7 +5,8 @@
 //
 // The app's own paths are its files (and, on the dev server, Vite's) and page navigations; every other
 // path belongs to the server, whatever the server names in its answers (documents, pictures, captchas).
-// The emulator's data folder is never served.
+// The emulator's data folder is never served: not by its path, and not through Vite's file routes
+// ("/@fs/<absolute path>", "?raw"), which its `server.fs.deny` guards.
 import { existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
@@ -19,6 +20,19 @@ export const PROXY_TOKEN_HEADER = 'x-emulator-proxy';
 
 /** The data folder of `npm start`'s emulator, inside the checkout. */
 const DATA_FOLDER = '/.data';
+
+/** Vite's own `server.fs.deny`, which a configured list replaces rather than extends. */
+const VITE_DENIED_FILES = ['.env', '.env.*', '*.{crt,pem,key,p12,pfx,cer,der}', '.npmrc', '.yarnrc.yml', '**/.git/**'];
+
+/**
+ * The dev server's `server.fs.deny`: the configured list (or Vite's own), the data folders anywhere in the
+ * tree, and the emulator's data folder named by `EMULATOR_DATA_DIR` (npm start's DATA_DIR).
+ */
+export function deniedFiles(configured: string[] | undefined, dataDir = process.env.EMULATOR_DATA_DIR): string[] {
+  const denied = [...(configured ?? VITE_DENIED_FILES), `**${DATA_FOLDER}/**`];
+  if (dataDir) denied.push(`${resolve(dataDir).replaceAll('\\', '/')}/**`);
+  return denied;
+}
 
 /** The normalised path of a request address, or undefined for one that does not decode. */
 export function requestPath(url: string): string | undefined {
@@ -121,6 +135,10 @@ export function serverProxy(): Plugin {
   };
   return {
     name: 'server-proxy',
+    config(config) {
+      const fs = ((config.server ??= {}).fs ??= {});
+      fs.deny = deniedFiles(fs.deny);
+    },
     configureServer(server) {
       const { root, publicDir } = server.config;
       const isAppPath = (url: string) => isDevServerPath(url) || isFileIn(root, url) || (publicDir !== '' && isFileIn(publicDir, url));
