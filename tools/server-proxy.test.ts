@@ -17,6 +17,10 @@ let dev: ViteDevServer;
 let devUrl: string;
 let upstream: Server;
 const received: Array<{ path: string; headers: IncomingHttpHeaders }> = [];
+/** A server other than the configured one, which must never hear from the proxy. */
+let elsewhere: Server;
+let elsewhereHost: string;
+const receivedElsewhere: IncomingHttpHeaders[] = [];
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'proxy-app-'));
@@ -36,6 +40,12 @@ beforeAll(async () => {
     res.end('{"code":0}');
   });
   await new Promise<void>((done) => upstream.listen(0, '127.0.0.1', done));
+  elsewhere = createHttpServer((req, res) => {
+    receivedElsewhere.push(req.headers);
+    res.end('elsewhere');
+  });
+  await new Promise<void>((done) => elsewhere.listen(0, '127.0.0.1', done));
+  elsewhereHost = `127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
   process.env.EMULATOR_URL = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
   process.env.EMULATOR_PROXY_TOKEN = 'token-of-this-run';
   delete process.env.API_SERVER;
@@ -55,16 +65,18 @@ beforeAll(async () => {
 afterAll(async () => {
   await dev?.close();
   await new Promise<void>((done) => upstream?.close(() => done()));
+  await new Promise<void>((done) => elsewhere?.close(() => done()));
   delete process.env.EMULATOR_URL;
   delete process.env.EMULATOR_PROXY_TOKEN;
   delete process.env.EMULATOR_DATA_DIR;
   await rm(root, { recursive: true, force: true });
 });
 
-/** A GET with the path sent exactly as written (fetch would normalise it). */
+/** A GET with the path sent exactly as written (fetch would normalise it), even one not starting with "/". */
 function get(path: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>((done, fail) => {
-    const out = request(`${devUrl}${path}`, { headers }, (answer) => {
+    const { hostname, port } = new URL(devUrl);
+    const out = request({ hostname, port, path, headers }, (answer) => {
       let body = '';
       answer.on('data', (part: Buffer) => (body += part.toString()));
       answer.on('end', () => done({ status: answer.statusCode ?? 0, headers: answer.headers, body }));
@@ -77,7 +89,7 @@ function get(path: string, headers: Record<string, string> = {}) {
 const lastReceived = () => received.at(-1)!;
 
 describe('the dev server', () => {
-  it.each(['/.data/emulator/sessions.json', '/%2edata/emulator/sessions.json', '/assets/../.data/emulator/sessions.json', '/.DATA/emulator/sessions.json', '/.data/'])(
+  it.each(['/.data/emulator/sessions.json', '/%2edata/emulator/sessions.json', '/assets/../.data/emulator/sessions.json', '/.DATA/emulator/sessions.json', '/.data/', '//.data/emulator/sessions.json'])(
     'never serves the data folder: %s is 404',
     async (path) => {
       const before = received.length;
@@ -138,6 +150,16 @@ describe('the dev server', () => {
       'x-forwarded-proto': 'http',
       'x-emulator-proxy': 'token-of-this-run',
     });
+  });
+
+  it.each([
+    ['a path starting with "//"', '//<elsewhere>/na/x'],
+    ['a path starting with "/\\"', '/\\<elsewhere>/na/x'],
+    ['an absolute address', 'http://<elsewhere>/na/x'],
+  ])('sends %s to the configured server only, never to the host it names', async (_case, path) => {
+    const answer = await get(path.replace('<elsewhere>', elsewhereHost), { 'x-cookie': 'ss=mine' });
+    expect(answer.body).not.toBe('elsewhere');
+    expect(receivedElsewhere).toEqual([]);
   });
 
   it('sends no emulator token to another server', async () => {

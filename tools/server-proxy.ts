@@ -34,13 +34,22 @@ export function deniedFiles(configured: string[] | undefined, dataDir = process.
   return denied;
 }
 
-/** The normalised path of a request address, or undefined for one that does not decode. */
+/**
+ * The normalised path of a request address, or undefined for one that does not decode or is no path
+ * ("http://host/x"). "//host/x" is the path "/host/x", not an address of another host.
+ */
 export function requestPath(url: string): string | undefined {
+  if (!url.startsWith('/')) return undefined;
   try {
-    return posix.normalize(decodeURIComponent(new URL(url, 'http://app').pathname));
+    return posix.normalize(decodeURIComponent(new URL(`http://app${url}`).pathname));
   } catch {
     return undefined;
   }
+}
+
+/** The configured server's address for a request path: always that server's host, whatever the path. */
+export function upstreamUrl(base: string, url: string): URL {
+  return new URL(`${new URL(base).origin}${url}`);
 }
 
 export function isDeniedPath(url: string): boolean {
@@ -80,6 +89,12 @@ export function serverProxyMiddleware(
 ): Connect.NextHandleFunction {
   return (req, res, next) => {
     if (!req.url) return next();
+    if (!req.url.startsWith('/')) {
+      // An absolute address names a host of its own: the proxy sends only paths, to its one server.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('bad request');
+      return;
+    }
     if (isDeniedPath(req.url)) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('not found');
@@ -88,7 +103,7 @@ export function serverProxyMiddleware(
     const base = target();
     const navigation = req.headers['sec-fetch-mode'] === 'navigate' && !req.url.startsWith(HOST_PAGE_PREFIX);
     if (!base || navigation || isAppPath(req.url)) return next();
-    const upstream = new URL(req.url, base.url);
+    const upstream = upstreamUrl(base.url, req.url);
     const headers: http.OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(req.headers)) {
       if (value === undefined || name === 'cookie' || name === 'host' || name === COOKIE_REQUEST_HEADER) continue;
