@@ -114,21 +114,43 @@ describe('the dev server', () => {
     expect(answer.body).not.toContain('secret');
   });
 
-  it.each([
-    ['an action', '/na/usercenter/UserUser/Login?Password=x'],
-    ['a captcha outside the usual folders', '/verify/captcha?CaptchaID=7'],
-    ['a picture', '/upload/zovlit/1.png'],
-    ['a document', '/docs/privacy.md'],
-  ])('forwards %s to the server', async (_case, path) => {
-    const answer = await get(path, { 'sec-fetch-mode': 'cors' });
+  const html = 'text/html,application/xhtml+xml,*/*;q=0.8';
+  it.each<[string, string, Record<string, string>]>([
+    ['an action', '/na/usercenter/UserUser/Login?Password=x', { 'sec-fetch-mode': 'cors' }],
+    ['a captcha outside the usual folders', '/verify/captcha?CaptchaID=7', { 'sec-fetch-mode': 'cors' }],
+    ['a picture', '/upload/zovlit/1.png', { 'sec-fetch-mode': 'no-cors', accept: 'image/*' }],
+    ['a document', '/docs/privacy.md', { 'sec-fetch-mode': 'cors' }],
+    ['a script\'s read of a path nobody else claims', '/docs/privacy.md', { accept: '*/*' }],
+    ['an action opened by a browser without fetch metadata', '/na/usercenter/UserUser/Guesthome', { accept: html }],
+    ['an action opened as a page', '/na/usercenter/UserUser/Guesthome', { 'sec-fetch-mode': 'navigate', accept: html }],
+    ['a host page opened as a page', '/host/order?id=1', { 'sec-fetch-mode': 'navigate', accept: html }],
+    ['a host page opened by a browser without fetch metadata', '/host/order?id=1', { accept: html }],
+    ['a test helper', '/__emulator/requests', { accept: html }],
+  ])('forwards %s to the server', async (_case, path, headers) => {
+    const answer = await get(path, headers);
     expect(answer.body).toBe('{"code":0}');
     expect(lastReceived().path).toBe(path);
   });
 
-  it('keeps the app\'s files and page navigations for the app', async () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['"/" to a health check', '/', {}],
+    ['"/" to a script', '/', { accept: '*/*' }],
+    ['"/" to an app\'s fetch', '/', { 'sec-fetch-mode': 'cors' }],
+    ['an app route to a script', '/usercenter/user_login/:?tab=username', { accept: '*/*' }],
+    ['an app route to a browser without fetch metadata', '/appDev/:', { accept: html }],
+    ['an app route without the colon to a script', '/usercenter/change_pass_forget_pass_by_email?email=a%40b.c', {}],
+    ['any other page to a browser without fetch metadata', '/usercenter/settings', { accept: html }],
+    ['any other page opened as a page', '/usercenter/settings', { 'sec-fetch-mode': 'navigate', accept: html }],
+  ])('gives the app for %s', async (_case, path, headers) => {
+    const before = received.length;
+    const answer = await get(path, headers);
+    expect([answer.status, answer.body]).toEqual([200, expect.stringContaining('<title>app</title>')]);
+    expect(received.length).toBe(before);
+  });
+
+  it('keeps the app\'s files for the app', async () => {
     const before = received.length;
     expect((await get('/assets/logo.txt')).body).toBe('logo');
-    expect((await get('/usercenter/settings', { 'sec-fetch-mode': 'navigate', accept: 'text/html' })).body).toContain('<title>app</title>');
     expect((await get('/@vite/client')).status).toBe(200);
     expect(received.length).toBe(before);
   });

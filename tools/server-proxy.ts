@@ -3,8 +3,11 @@
 // "X-Cookie" and receives the answer's cookies as a JSON list in "X-Set-Cookie"; the real Set-Cookie is
 // dropped here so that the browser keeps no cookie of its own.
 //
-// The app's own paths are its files (and, on the dev server, Vite's) and page navigations; every other
-// path belongs to the server, whatever the server names in its answers (documents, pictures, captchas).
+// The app's own paths are its files (and, on the dev server, Vite's), and for a GET that is not for one of
+// the server's own paths: "/" and the app's routes (whatever the request's headers: a health check or a
+// script reads the app there too), a page navigation, and a read of a page by a browser that sends no
+// fetch metadata. Every other path belongs to the server, whatever the server names in its answers
+// (documents, pictures, captchas).
 // The emulator's data folder is never served: not by its path, and not through Vite's file routes
 // ("/@fs/<absolute path>", "?raw"), which its `server.fs.deny` guards.
 import { existsSync, statSync } from 'node:fs';
@@ -74,6 +77,26 @@ export function isFileIn(folder: string, url: string): boolean {
  */
 export const HOST_PAGE_PREFIX = '/host/';
 
+/** Paths that are the server's whatever the request: its actions, host pages and the emulator's test helpers. */
+const SERVER_PATH_PREFIXES = ['/na/', HOST_PAGE_PREFIX, '/__emulator/'];
+
+/** The app's routes whose paths do not end in "/:"; server-proxy_routes.test.ts holds this to the route table. */
+const APP_ROUTES_WITHOUT_COLON: ReadonlySet<string> = new Set(['/usercenter/change_pass_forget_pass_by_email']);
+
+/** The app's locations: "/" and its routes' paths, nearly all ending in "/:" ("/usercenter/user_login/:"). */
+export const isAppLocation = (path: string) => path === '/' || /^(\/[\w-]+)+\/:$/.test(path) || APP_ROUTES_WITHOUT_COLON.has(path);
+
+/** True for a request the app answers with its page rather than the server. */
+function isAppPage(req: Connect.IncomingMessage, path: string): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  if (SERVER_PATH_PREFIXES.some((prefix) => path.startsWith(prefix))) return false;
+  if (isAppLocation(path)) return true;
+  const mode = req.headers['sec-fetch-mode'];
+  if (mode === 'navigate') return true;
+  // A browser without fetch metadata asks for a page by its Accept header.
+  return mode === undefined && /(^|,)\s*text\/html\s*(;|,|$)/i.test(req.headers.accept ?? '');
+}
+
 /** Vite's own paths on the dev server: its client, module ids and dependencies. */
 export const isDevServerPath = (url: string) => /^\/(@|__vite|node_modules\/)/.test(url);
 
@@ -101,8 +124,7 @@ export function serverProxyMiddleware(
       return;
     }
     const base = target();
-    const navigation = req.headers['sec-fetch-mode'] === 'navigate' && !req.url.startsWith(HOST_PAGE_PREFIX);
-    if (!base || navigation || isAppPath(req.url)) return next();
+    if (!base || isAppPath(req.url) || isAppPage(req, requestPath(req.url) ?? '')) return next();
     const upstream = upstreamUrl(base.url, req.url);
     const headers: http.OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(req.headers)) {
