@@ -83,6 +83,27 @@ describe('password change and reset', () => {
     expect((await confirmReset('0'.repeat(32))).status).toBe(400);
   });
 
+  it.each([
+    ['a change ends every other session of the account, not the one that made it', 'change', [true, false, true]],
+    ['a confirmed reset ends every session of the account', 'reset', [false, false, true]],
+  ] as const)('%s', async (_case, how, stillSignedIn) => {
+    const { client, username } = await register('abc123');
+    const email = `${username}@example.com`;
+    await bindEmail(client, email);
+    const elsewhere = signedClient(emulator);
+    expect((await elsewhere.call('usercenter/UserUser/UsernameLogin', { Username: username, Password: md5('abc123') })).code).toBe(0);
+    const other = await register('other1');
+    if (how === 'change') {
+      expect((await client.call('usercenter/UserChangePass/ChangePass', change('abc123', 'new123'))).code).toBe(0);
+    } else {
+      await callAction(emulator, 'usercenter/UserChangePass/ForgetPassByEmail', { Email: email, ...change('', 'new123') });
+      const [link] = await resetLinks(email);
+      expect((await confirmReset(link)).status).toBe(200);
+    }
+    const signedIn = async (session: typeof client) => (await session.call('usercenter/UserUser/Guesthome', {})).data.IsLogin === 'true';
+    expect([await signedIn(client), await signedIn(elsewhere), await signedIn(other.client)]).toEqual(stillSignedIn);
+  });
+
   it('a reset pending for a deleted account does not carry over to a new account of the same address', async () => {
     const first = await register('abc123');
     const email = `${first.username}@example.com`;

@@ -6,6 +6,7 @@
 //   records each request under a link of its own; loopback test endpoints stand for the mail
 //   ("GET /__emulator/reset-links?email=…") and for following a link ("POST /__emulator/confirm-reset?link=…"),
 //   which applies that request's password only, once.
+// - A confirmed reset ends every session of the account; a change every session but the one that made it.
 // - Self-deletion takes three steps in order: "Request", "Confirm" (the server's waiting time is not
 //   emulated) and "Exedelete". An account with an Apple binding needs a fresh Apple authorisation for the
 //   last step: without "Code" the answer is 10970025; the code stands for the Apple user, as in the binding.
@@ -118,6 +119,8 @@ export async function usercenterSecurity(dir: string, accounts: Accounts, signin
       const digest = newPassword(param);
       if (typeof digest !== 'string') return digest;
       await accounts.setPassword(account, digest);
+      // The old password may be known elsewhere: only the session that changed it stays signed in.
+      await accounts.endSessionsOf(account.uid, ss);
       return success({ Success: 'true' });
     },
 
@@ -219,6 +222,7 @@ export async function usercenterSecurity(dir: string, accounts: Accounts, signin
         delete resets.data.requests[link];
         await resets.save();
         await accounts.setPassword(account, request.digest);
+        await accounts.endSessionsOf(account.uid);
         return { ok: true };
       },
     },
