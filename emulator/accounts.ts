@@ -169,6 +169,12 @@ export class Accounts {
     return this.get(session.uid);
   }
 
+  /** Ends every session of the account but the one `keep` names, if any. */
+  async endSessionsOf(uid: string, keep = ''): Promise<void> {
+    for (const [key, session] of Object.entries(this.sessions.data)) if (session.uid === uid && key !== keep) delete this.sessions.data[key];
+    await this.sessions.save();
+  }
+
   async endSession(ss: string): Promise<void> {
     if (!this.session(ss)) return;
     delete this.sessions.data[ss];

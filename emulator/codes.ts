@@ -4,7 +4,8 @@
 // Rules: the first code request for an address sends a code; another request while that code is still
 // valid sends a fresh code and also asks for a captcha, which the sign-in with the code must carry
 // (CaptchaID and Solution) unless a later code request solved it. Codes and captchas last 10 minutes; a
-// code is used up by a successful sign-in, and void after five wrong tries: then only a new code helps.
+// code is used up by a successful sign-in. A code is void after five wrong tries, and so is a captcha after
+// five wrong answers at sign-in (the code it guards with it): then only a new code helps.
 import { randomBytes, randomInt } from 'node:crypto';
 import { refusal, type Answer } from './action';
 import { drawCaptcha } from './png';
@@ -27,6 +28,8 @@ interface CaptchaRecord {
   answer: string;
   target: string;
   expires: number;
+  /** Wrong answers given at sign-in so far; absent in files written before they were counted. */
+  wrongAnswers?: number;
 }
 
 interface CodesDocument {
@@ -118,7 +121,18 @@ export class Codes {
     const record = own(this.file.data.codes, target);
     if (!record || record.used || record.expires <= Date.now()) return 'wrong-code';
     if ((record.wrongTries ?? 0) >= MAX_CODE_TRIES) return 'too-many-tries';
-    if (record.captcha && (captchaId !== record.captcha || !this.solves(captchaId, target, solution))) return 'wrong-captcha';
+    if (record.captcha) {
+      const captcha = this.liveCaptcha(record.captcha, target);
+      // Captchas live as long as the code they guard: a code outliving its captcha had it voided.
+      if (!captcha) return 'too-many-tries';
+      if (captchaId !== record.captcha || captcha.answer !== solution.trim()) {
+        captcha.wrongAnswers = (captcha.wrongAnswers ?? 0) + 1;
+        const voided = captcha.wrongAnswers >= MAX_CODE_TRIES;
+        if (voided) delete this.file.data.captchas[record.captcha];
+        await this.file.save();
+        return voided ? 'too-many-tries' : 'wrong-captcha';
+      }
+    }
     if (record.code !== code.trim()) {
       record.wrongTries = (record.wrongTries ?? 0) + 1;
       await this.file.save();

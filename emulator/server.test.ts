@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -185,6 +186,33 @@ describe('scripting', () => {
     expect(log.requests.some((entry) => entry.path.startsWith('/__emulator/'))).toBe(false);
     expect(emulator.requests().at(-1)).toEqual(last);
     expect(await (await fetch(`${emulator.url}/__emulator/code?target=nobody@example.com`)).json()).toEqual({ code: null });
+  });
+
+  it.each([
+    ['another host name', 'rebound.example:<port>', 403],
+    ['another host name without a port', 'rebound.example', 403],
+    ['a name that only begins like loopback', '127.0.0.1.rebound.example:<port>', 403],
+    ['loopback with another port', '127.0.0.1:1', 403],
+    ['loopback without a port', 'localhost', 403],
+    ['the address it listens on', '127.0.0.1:<port>', 200],
+    ['localhost in capitals', 'LOCALHOST:<port>', 200],
+    ['the IPv6 loopback', '[::1]:<port>', 200],
+  ])('answers the test endpoints for %s in Host (%s) with %i', async (_case, host, status) => {
+    const answer = await new Promise<number>((done, fail) => {
+      const out = request({ hostname: '127.0.0.1', port: emulator.port, path: '/__emulator/requests', headers: { host: host.replace('<port>', String(emulator.port)) } }, (reply) => {
+        reply.resume();
+        done(reply.statusCode ?? 0);
+      });
+      out.on('error', fail);
+      out.end();
+    });
+    expect(answer).toBe(status);
+  });
+
+  it('refuses the test endpoints to the dev proxy for a page of another host', async () => {
+    const proxied = (forwarded: string) =>
+      fetch(`${emulator.url}/__emulator/requests`, { headers: { 'x-emulator-proxy': emulator.proxyToken, 'x-forwarded-host': forwarded } }).then((answer) => answer.status);
+    expect([await proxied('rebound.example:5173'), await proxied('127.0.0.1:5173')]).toEqual([403, 200]);
   });
 
   it('has no test endpoints unless asked, and never off loopback', async () => {

@@ -8,10 +8,12 @@
 // - Tests script the next answer of a path (`script`) and read what the emulator "sent" (`lastCode`,
 //   `captchaAnswer`) and received (`requests`). With `testEndpoints` the same helpers are served under
 //   "/__emulator/..." for browser tests; they give away verification codes, so they are refused on any
-//   address but loopback, to any page of another origin (a request with a foreign "Origin" or a
-//   "Sec-Fetch-Site" other than same-origin or none), and as a POST without a JSON body type, which no
-//   cross-site form can send and a cross-site script cannot send without a preflight. npm start turns
-//   them on for development; the app never calls them.
+//   address but loopback, to a Host other than a loopback name with the emulator's own port (a page whose
+//   name was rebound to loopback sends its own name), behind the dev proxy to a page of a host that is
+//   not loopback, to any page of another origin (a request with a foreign "Origin" or a "Sec-Fetch-Site"
+//   other than same-origin or none), and as a POST without a JSON body type, which no cross-site form can
+//   send and a cross-site script cannot send without a preflight. npm start turns them on for
+//   development; the app never calls them.
 // - The administrator "admin" (groups "1" and "3") is made when the settings carry
 //   "emulator.adminPassword" or the environment EMULATOR_ADMIN_PASSWORD; there is no built-in password.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
@@ -93,6 +95,12 @@ export const SIGNATURE_REFUSED: Answer = { code: 403, message: '签名错误', d
 
 function isLoopback(host: string): boolean {
   return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/** The name and port of a Host header ("[::1]:80" gives "::1" and "80"; the port is "" when absent). */
+function splitHost(header: string): { name: string; port: string } {
+  const match = /^(?:\[([^\]]*)\]|([^:]*))(?::(\d+))?$/.exec(header.trim().toLowerCase());
+  return match ? { name: match[1] ?? match[2], port: match[3] ?? '' } : { name: '', port: '' };
 }
 
 function envelope(answer: Answer): string {
@@ -208,6 +216,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
   const log: LoggedRequest[] = [];
   const delays = new Set<NodeJS.Timeout>();
   let ownHost = '';
+  let ownPort = 0;
 
   const wait = (ms: number) =>
     new Promise<void>((done) => {
@@ -265,6 +274,13 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
 
   /** Why a test endpoint refuses the request, or undefined. */
   function testEndpointRefusal(req: IncomingMessage): string | undefined {
+    const host = splitHost(req.headers.host ?? '');
+    if (!isLoopback(host.name) || host.port !== String(ownPort)) return `the test endpoints refuse the host ${req.headers.host ?? '(none)'}`;
+    const forwarded = req.headers['x-forwarded-host'];
+    const token = req.headers['x-emulator-proxy'];
+    if (typeof forwarded === 'string' && typeof token === 'string' && sameToken(token, proxyToken)) {
+      if (!isLoopback(splitHost(forwarded.split(',')[0]).name)) return `the test endpoints refuse a page of the host ${forwarded}`;
+    }
     const origin = req.headers.origin;
     if (origin !== undefined && origin !== `http://${ownHost}`) return `the test endpoints refuse the origin ${origin}`;
     const site = req.headers['sec-fetch-site'];
@@ -343,6 +359,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     server.listen(options.port ?? 0, listenHost, () => listening());
   });
   const port = (server.address() as AddressInfo).port;
+  ownPort = port;
   ownHost = `${listenHost.includes(':') ? `[${listenHost}]` : listenHost}:${port}`;
 
   return {

@@ -253,6 +253,27 @@ describe('verification codes and captchas', () => {
     expect((await codeLogin('EmailLoginUseYzm', fresh)).envelope.data.Success).toBe('true');
   });
 
+  it('voids a captcha after five wrong answers, the right one included, until a new code is sent', async () => {
+    const email = 'len@example.com';
+    await codeLogin('Emailyzm', { Email: email });
+    const id = (await codeLogin('Emailyzm', { Email: email })).envelope.data.CaptchaID as string;
+    const code = emulator.lastCode(email)!;
+    const solution = emulator.captchaAnswer(id)!;
+    const wrong = String((Number(solution) + 1) % 10000).padStart(4, '0');
+    const messages: string[] = [];
+    for (let i = 0; i < 6; i++) messages.push((await codeLogin('EmailLoginUseYzm', { Email: email, Yzm: code, CaptchaID: id, Solution: wrong })).envelope.message);
+    expect(messages).toEqual([...Array(4).fill('图形验证码错误'), ...Array(2).fill('验证码错误次数过多，请重新获取验证码')]);
+    expect((await codeLogin('EmailLoginUseYzm', { Email: email, Yzm: code, CaptchaID: id, Solution: solution })).envelope).toMatchObject({
+      code: 2,
+      message: '验证码错误次数过多，请重新获取验证码',
+    });
+    expect((await fetch(`${emulator.url}/verify/captcha?CaptchaID=${id}&Refresh=true`)).status).toBe(404);
+
+    const next = (await codeLogin('Emailyzm', { Email: email })).envelope.data.CaptchaID as string;
+    const fresh = { Email: email, Yzm: emulator.lastCode(email)!, CaptchaID: next, Solution: emulator.captchaAnswer(next)! };
+    expect((await codeLogin('EmailLoginUseYzm', fresh)).envelope.data.Success).toBe('true');
+  });
+
   it('lets a mobile code request solve the captcha, then signs in with the code', async () => {
     const mobile = { Mobile: '13800138000', CountryCode: '86' };
     await codeLogin('Mobileyzm', mobile);

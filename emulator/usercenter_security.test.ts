@@ -28,6 +28,19 @@ const login = (username: string, password: string) =>
 
 const change = (password: string, next: string, repeat = next) => ({ Password: md5(password), PasswordNew: md5(next), PasswordNewRepeat: md5(repeat) });
 
+async function bindEmail(client: Awaited<ReturnType<typeof register>>['client'], email: string) {
+  await client.call('usercenter/UserUser/Emailyzm', { Email: email });
+  expect((await client.call('usercenter/UserUser/Bindemail', { Email: email, Yzm: emulator.lastCode(email) ?? '' })).code).toBe(0);
+}
+
+/** The links of the resets pending for the address, as mailed, oldest first. */
+const resetLinks = async (email: string) =>
+  ((await (await fetch(`${emulator.url}/__emulator/reset-links?email=${encodeURIComponent(email)}`)).json()) as { links: string[] }).links;
+
+/** Follows a mailed reset link. */
+const confirmReset = (link: string) =>
+  fetch(`${emulator.url}/__emulator/confirm-reset?link=${encodeURIComponent(link)}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
+
 describe('password change and reset', () => {
   it('changes the password only with the current one and a matching repeat', async () => {
     const { client, username } = await register('abc123');
@@ -47,17 +60,51 @@ describe('password change and reset', () => {
     expect((await reset('nobody@example.com')).envelope.code).toBe(1);
     expect((await reset(email)).envelope).toMatchObject({ code: 0, data: { Success: 'true' } });
     expect(await login(username, 'reset1')).toBe(1);
-    const confirm = (address: string) => fetch(`${emulator.url}/__emulator/confirm-reset?email=${encodeURIComponent(address)}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
-    expect((await confirm(email)).status).toBe(200);
+    const [link] = await resetLinks(email);
+    expect(await resetLinks('nobody@example.com')).toEqual([]);
+    expect((await confirmReset(link)).status).toBe(200);
     expect(await login(username, 'reset1')).toBe(0);
-    expect((await confirm(email)).status).toBe(400);
+    expect((await confirmReset(link)).status).toBe(400);
+    expect(await resetLinks(email)).toEqual([]);
+  });
+
+  it('gives each reset request its own confirmation, which applies that request\'s password only', async () => {
+    const { client, username } = await register('abc123');
+    const email = `${username}@example.com`;
+    await bindEmail(client, email);
+    const reset = (password: string) => callAction(emulator, 'usercenter/UserChangePass/ForgetPassByEmail', { Email: email, ...change('', password) });
+    expect((await reset('owner1')).envelope.code).toBe(0);
+    // Anyone may ask for a reset of the address; only the mailbox's owner follows a link.
+    expect((await reset('stranger1')).envelope.code).toBe(0);
+    const [owners, strangers] = await resetLinks(email);
+    expect(strangers).not.toBe(owners);
+    expect((await confirmReset(owners)).status).toBe(200);
+    expect([await login(username, 'owner1'), await login(username, 'stranger1')]).toEqual([0, 1]);
+    expect((await confirmReset('0'.repeat(32))).status).toBe(400);
+  });
+
+  it.each([
+    ['a change ends every other session of the account, not the one that made it', 'change', [true, false, true]],
+    ['a confirmed reset ends every session of the account', 'reset', [false, false, true]],
+  ] as const)('%s', async (_case, how, stillSignedIn) => {
+    const { client, username } = await register('abc123');
+    const email = `${username}@example.com`;
+    await bindEmail(client, email);
+    const elsewhere = signedClient(emulator);
+    expect((await elsewhere.call('usercenter/UserUser/UsernameLogin', { Username: username, Password: md5('abc123') })).code).toBe(0);
+    const other = await register('other1');
+    if (how === 'change') {
+      expect((await client.call('usercenter/UserChangePass/ChangePass', change('abc123', 'new123'))).code).toBe(0);
+    } else {
+      await callAction(emulator, 'usercenter/UserChangePass/ForgetPassByEmail', { Email: email, ...change('', 'new123') });
+      const [link] = await resetLinks(email);
+      expect((await confirmReset(link)).status).toBe(200);
+    }
+    const signedIn = async (session: typeof client) => (await session.call('usercenter/UserUser/Guesthome', {})).data.IsLogin === 'true';
+    expect([await signedIn(client), await signedIn(elsewhere), await signedIn(other.client)]).toEqual(stillSignedIn);
   });
 
   it('a reset pending for a deleted account does not carry over to a new account of the same address', async () => {
-    const bindEmail = async (client: Awaited<ReturnType<typeof register>>['client'], email: string) => {
-      await client.call('usercenter/UserUser/Emailyzm', { Email: email });
-      await client.call('usercenter/UserUser/Bindemail', { Email: email, Yzm: emulator.lastCode(email) ?? '' });
-    };
     const first = await register('abc123');
     const email = `${first.username}@example.com`;
     await bindEmail(first.client, email);
@@ -65,8 +112,7 @@ describe('password change and reset', () => {
     for (const action of ['Request', 'Confirm', 'Exedelete']) expect((await first.client.call(`usercenter/UserSelfDelete/${action}`, {})).code).toBe(0);
     const second = await register('own123');
     await bindEmail(second.client, email);
-    const confirm = await fetch(`${emulator.url}/__emulator/confirm-reset?email=${encodeURIComponent(email)}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
-    expect(confirm.status).toBe(400);
+    expect(await resetLinks(email)).toEqual([]);
     expect([await login(second.username, 'own123'), await login(second.username, 'taken1')]).toEqual([0, 1]);
   });
 });

@@ -3,10 +3,14 @@
 // and deletion requests in resets.json and selfdelete.json.
 //
 // - A reset by e-mail changes no password by itself: a real server mails a confirmation link. The emulator
-//   records the request and a loopback test endpoint stands for the link ("POST /__emulator/confirm-reset?email=…").
+//   records each request under a link of its own; loopback test endpoints stand for the mail
+//   ("GET /__emulator/reset-links?email=…") and for following a link ("POST /__emulator/confirm-reset?link=…"),
+//   which applies that request's password only, once.
+// - A confirmed reset ends every session of the account; a change every session but the one that made it.
 // - Self-deletion takes three steps in order: "Request", "Confirm" (the server's waiting time is not
 //   emulated) and "Exedelete". An account with an Apple binding needs a fresh Apple authorisation for the
 //   last step: without "Code" the answer is 10970025; the code stands for the Apple user, as in the binding.
+import { randomBytes } from 'node:crypto';
 import type { Account, Accounts } from './accounts';
 import { EXPIRED_SESSION_COOKIE, listPage, notSignedIn, refusal, success, type ActionContext, type Actions, type Answer } from './action';
 import { normaliseEmail } from './codes';
@@ -17,9 +21,16 @@ export const NEED_APPLE_CODE = 10970025;
 const PASSWORD_DIGEST = /^[0-9a-f]{32}$/;
 const RESET_LIFETIME_MS = 24 * 3600 * 1000;
 
+interface ResetRequest {
+  email: string;
+  /** The new password's digest. */
+  digest: string;
+  expires: number;
+}
+
 interface ResetsDocument {
-  /** Pending resets by e-mail address: the new password's digest and when the request lapses. */
-  pending: Record<string, { digest: string; expires: number }>;
+  /** Pending resets by their mailed link, in the order they were asked for. */
+  requests: Record<string, ResetRequest>;
 }
 
 interface SelfDeleteRecord {
@@ -46,7 +57,17 @@ function own<T>(map: Record<string, T>, key: string): T | undefined {
 }
 
 export async function usercenterSecurity(dir: string, accounts: Accounts, signin: Signin2Bindings): Promise<Signin2> {
-  const resets = await JsonFile.open<ResetsDocument>(dir, 'resets.json', () => ({ pending: {} }));
+  const resets = await JsonFile.open<ResetsDocument>(dir, 'resets.json', () => ({ requests: {} }));
+  // A file of an earlier emulator keeps one reset per address without a link: those lapse.
+  resets.data.requests ??= {};
+
+  /** Forgets the lapsed resets, and every reset of `email` when given. */
+  function forgetResets(email?: string): void {
+    const now = Date.now();
+    for (const [link, request] of Object.entries(resets.data.requests)) {
+      if (request.expires <= now || request.email === email) delete resets.data.requests[link];
+    }
+  }
   const selfDelete = await JsonFile.open<SelfDeleteDocument>(dir, 'selfdelete.json', () => ({ next: 1, requests: {} }));
 
   /** The new password's digests, or a refusal. */
@@ -98,6 +119,8 @@ export async function usercenterSecurity(dir: string, accounts: Accounts, signin
       const digest = newPassword(param);
       if (typeof digest !== 'string') return digest;
       await accounts.setPassword(account, digest);
+      // The old password may be known elsewhere: only the session that changed it stays signed in.
+      await accounts.endSessionsOf(account.uid, ss);
       return success({ Success: 'true' });
     },
 
@@ -108,7 +131,8 @@ export async function usercenterSecurity(dir: string, accounts: Accounts, signin
       if (!account) return refusal('该邮箱没有注册');
       const digest = newPassword(param);
       if (typeof digest !== 'string') return digest;
-      resets.data.pending[email] = { digest, expires: Date.now() + RESET_LIFETIME_MS };
+      forgetResets();
+      resets.data.requests[randomBytes(16).toString('hex')] = { email, digest, expires: Date.now() + RESET_LIFETIME_MS };
       await resets.save();
       return success({ Success: 'true' });
     },
@@ -169,8 +193,8 @@ export async function usercenterSecurity(dir: string, accounts: Accounts, signin
       await selfDelete.save();
       // A reset requested for this account must not apply to a later account of the same address.
       const email = normaliseEmail(account.email);
-      if (email !== '' && own(resets.data.pending, email)) {
-        delete resets.data.pending[email];
+      if (email !== '') {
+        forgetResets(email);
         await resets.save();
       }
       await accounts.remove(account);
@@ -182,15 +206,23 @@ export async function usercenterSecurity(dir: string, accounts: Accounts, signin
   return {
     actions,
     testEndpoints: {
-      /** Follows the mailed link of the address's pending reset. */
-      'POST /__emulator/confirm-reset': async (url) => {
+      /** The links mailed to the address for its pending resets, oldest first. */
+      'GET /__emulator/reset-links': (url) => {
         const email = normaliseEmail(url.searchParams.get('email') ?? '');
-        const pending = own(resets.data.pending, email);
-        const account = accounts.find((candidate) => candidate.email === email);
-        if (!pending || pending.expires <= Date.now() || !account) throw new Error('confirm-reset: no pending reset for this address');
-        delete resets.data.pending[email];
+        const now = Date.now();
+        const links = Object.entries(resets.data.requests).filter(([, request]) => request.email === email && request.expires > now);
+        return Promise.resolve({ links: links.map(([link]) => link) });
+      },
+      /** Follows a mailed link: the password of that request, and of no other, becomes the account's. */
+      'POST /__emulator/confirm-reset': async (url) => {
+        const link = url.searchParams.get('link') ?? '';
+        const request = own(resets.data.requests, link);
+        const account = request && accounts.find((candidate) => candidate.email === request.email);
+        if (!request || request.expires <= Date.now() || !account) throw new Error('confirm-reset: no pending reset has this link');
+        delete resets.data.requests[link];
         await resets.save();
-        await accounts.setPassword(account, pending.digest);
+        await accounts.setPassword(account, request.digest);
+        await accounts.endSessionsOf(account.uid);
         return { ok: true };
       },
     },

@@ -104,4 +104,14 @@ describe('bindings', () => {
     const login = await callAction(emulator, 'usercenter/UserUser/UsernameLogin', { Username: 'wxbound', Password: md5('secret99') });
     expect(login.envelope.data.UID).toBe(signIn.data.ID);
   });
+
+  it('refuses a user name binding on an account that has a password, keeping that password', async () => {
+    const client = signedClient(emulator);
+    const email = `withpass${++serial}@example.com`;
+    expect((await client.call('usercenter/UserUser/EmailReg', { Email: email, Password: md5('mine1234'), PasswordRepeat: md5('mine1234') })).code).toBe(0);
+    expect(await client.call('usercenter/UserUser/Bindusername', { Username: `taker${serial}`, Password: md5('taken123') })).toMatchObject({ code: 1, message: '当前账号已有密码' });
+    const login = (username: string, password: string) =>
+      callAction(emulator, 'usercenter/UserUser/UsernameLogin', { Username: username, Password: md5(password) }).then((answer) => answer.envelope.code);
+    expect([await login(email, 'mine1234'), await login(email, 'taken123'), await login(`taker${serial}`, 'taken123')]).toEqual([0, 1, 1]);
+  });
 });

@@ -7,7 +7,8 @@
 // - Apple: the authorisation code stands for the Apple user (the emulator cannot ask Apple either).
 // - Bindings need a signed-in account (100000 otherwise). A method already on this account, or taken by
 //   another account, is refused with a message. E-mail and mobile bindings redeem a code of "Emailyzm"
-//   or "Mobileyzm" as the code sign-ins do.
+//   or "Mobileyzm" as the code sign-ins do. The user name binding sets the account's first password: an
+//   account that has one already is refused.
 import { randomBytes } from 'node:crypto';
 import type { Account, Accounts } from './accounts';
 import { listPage, notSignedIn, refusal, sessionCookie, success, type ActionContext, type Actions, type Answer } from './action';
@@ -153,6 +154,8 @@ export async function signin2(dir: string, accounts: Accounts, codes: Codes): Pr
       if (!('uid' in account)) return account;
       const { param } = context;
       if (account.username !== '') return refusal('当前账号已绑定用户名');
+      // The binding sets the first password; replacing one would need the current password.
+      if (account.password !== null) return refusal('当前账号已有密码');
       if (!USERNAME.test(param('Username'))) return refusal('用户名不符合规则');
       if (!PASSWORD_DIGEST.test(param('Password'))) return refusal('密码格式错误');
       if (accounts.byLogin(param('Username'))) return refusal('用户名已存在');

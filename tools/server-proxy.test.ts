@@ -17,6 +17,10 @@ let dev: ViteDevServer;
 let devUrl: string;
 let upstream: Server;
 const received: Array<{ path: string; headers: IncomingHttpHeaders }> = [];
+/** A server other than the configured one, which must never hear from the proxy. */
+let elsewhere: Server;
+let elsewhereHost: string;
+const receivedElsewhere: IncomingHttpHeaders[] = [];
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'proxy-app-'));
@@ -25,6 +29,10 @@ beforeAll(async () => {
   await writeFile(join(root, 'public/assets/logo.txt'), 'logo');
   await mkdir(join(root, '.data/emulator'), { recursive: true });
   await writeFile(join(root, '.data/emulator/sessions.json'), '{"sessions":{"abc":"secret"}}');
+  // A data folder of its own (DATA_DIR), inside the app's folder.
+  await mkdir(join(root, 'state'));
+  await writeFile(join(root, 'state/sessions.json'), '{"sessions":{"def":"secret"}}');
+  process.env.EMULATOR_DATA_DIR = join(root, 'state');
 
   upstream = createHttpServer((req, res) => {
     received.push({ path: req.url ?? '', headers: req.headers });
@@ -32,6 +40,12 @@ beforeAll(async () => {
     res.end('{"code":0}');
   });
   await new Promise<void>((done) => upstream.listen(0, '127.0.0.1', done));
+  elsewhere = createHttpServer((req, res) => {
+    receivedElsewhere.push(req.headers);
+    res.end('elsewhere');
+  });
+  await new Promise<void>((done) => elsewhere.listen(0, '127.0.0.1', done));
+  elsewhereHost = `127.0.0.1:${(elsewhere.address() as AddressInfo).port}`;
   process.env.EMULATOR_URL = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
   process.env.EMULATOR_PROXY_TOKEN = 'token-of-this-run';
   delete process.env.API_SERVER;
@@ -51,15 +65,18 @@ beforeAll(async () => {
 afterAll(async () => {
   await dev?.close();
   await new Promise<void>((done) => upstream?.close(() => done()));
+  await new Promise<void>((done) => elsewhere?.close(() => done()));
   delete process.env.EMULATOR_URL;
   delete process.env.EMULATOR_PROXY_TOKEN;
+  delete process.env.EMULATOR_DATA_DIR;
   await rm(root, { recursive: true, force: true });
 });
 
-/** A GET with the path sent exactly as written (fetch would normalise it). */
+/** A GET with the path sent exactly as written (fetch would normalise it), even one not starting with "/". */
 function get(path: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>((done, fail) => {
-    const out = request(`${devUrl}${path}`, { headers }, (answer) => {
+    const { hostname, port } = new URL(devUrl);
+    const out = request({ hostname, port, path, headers }, (answer) => {
       let body = '';
       answer.on('data', (part: Buffer) => (body += part.toString()));
       answer.on('end', () => done({ status: answer.statusCode ?? 0, headers: answer.headers, body }));
@@ -72,7 +89,7 @@ function get(path: string, headers: Record<string, string> = {}) {
 const lastReceived = () => received.at(-1)!;
 
 describe('the dev server', () => {
-  it.each(['/.data/emulator/sessions.json', '/%2edata/emulator/sessions.json', '/assets/../.data/emulator/sessions.json', '/.DATA/emulator/sessions.json', '/.data/'])(
+  it.each(['/.data/emulator/sessions.json', '/%2edata/emulator/sessions.json', '/assets/../.data/emulator/sessions.json', '/.DATA/emulator/sessions.json', '/.data/', '//.data/emulator/sessions.json'])(
     'never serves the data folder: %s is 404',
     async (path) => {
       const before = received.length;
@@ -84,20 +101,56 @@ describe('the dev server', () => {
   );
 
   it.each([
-    ['an action', '/na/usercenter/UserUser/Login?Password=x'],
-    ['a captcha outside the usual folders', '/verify/captcha?CaptchaID=7'],
-    ['a picture', '/upload/zovlit/1.png'],
-    ['a document', '/docs/privacy.md'],
-  ])('forwards %s to the server', async (_case, path) => {
-    const answer = await get(path, { 'sec-fetch-mode': 'cors' });
+    '/@fs<root>/.data/emulator/sessions.json',
+    '/@fs<root>/.data/emulator/sessions.json?raw',
+    '/@fs<root>/.data/emulator/sessions.json?import&raw',
+    '/@fs<root>/%2edata/emulator/sessions.json',
+    '/@fs<root>/x/../.data/emulator/sessions.json',
+    '/@fs<root>/state/sessions.json',
+    '/state/sessions.json',
+  ])('never serves the data folders through Vite\'s file routes: %s', async (path) => {
+    const answer = await get(path.replace('<root>', root));
+    expect(answer.status).not.toBe(200);
+    expect(answer.body).not.toContain('secret');
+  });
+
+  const html = 'text/html,application/xhtml+xml,*/*;q=0.8';
+  it.each<[string, string, Record<string, string>]>([
+    ['an action', '/na/usercenter/UserUser/Login?Password=x', { 'sec-fetch-mode': 'cors' }],
+    ['a captcha outside the usual folders', '/verify/captcha?CaptchaID=7', { 'sec-fetch-mode': 'cors' }],
+    ['a picture', '/upload/zovlit/1.png', { 'sec-fetch-mode': 'no-cors', accept: 'image/*' }],
+    ['a document', '/docs/privacy.md', { 'sec-fetch-mode': 'cors' }],
+    ['a script\'s read of a path nobody else claims', '/docs/privacy.md', { accept: '*/*' }],
+    ['an action opened by a browser without fetch metadata', '/na/usercenter/UserUser/Guesthome', { accept: html }],
+    ['an action opened as a page', '/na/usercenter/UserUser/Guesthome', { 'sec-fetch-mode': 'navigate', accept: html }],
+    ['a host page opened as a page', '/host/order?id=1', { 'sec-fetch-mode': 'navigate', accept: html }],
+    ['a host page opened by a browser without fetch metadata', '/host/order?id=1', { accept: html }],
+    ['a test helper', '/__emulator/requests', { accept: html }],
+  ])('forwards %s to the server', async (_case, path, headers) => {
+    const answer = await get(path, headers);
     expect(answer.body).toBe('{"code":0}');
     expect(lastReceived().path).toBe(path);
   });
 
-  it('keeps the app\'s files and page navigations for the app', async () => {
+  it.each<[string, string, Record<string, string>]>([
+    ['"/" to a health check', '/', {}],
+    ['"/" to a script', '/', { accept: '*/*' }],
+    ['"/" to an app\'s fetch', '/', { 'sec-fetch-mode': 'cors' }],
+    ['an app route to a script', '/usercenter/user_login/:?tab=username', { accept: '*/*' }],
+    ['an app route to a browser without fetch metadata', '/appDev/:', { accept: html }],
+    ['an app route without the colon to a script', '/usercenter/change_pass_forget_pass_by_email?email=a%40b.c', {}],
+    ['any other page to a browser without fetch metadata', '/usercenter/settings', { accept: html }],
+    ['any other page opened as a page', '/usercenter/settings', { 'sec-fetch-mode': 'navigate', accept: html }],
+  ])('gives the app for %s', async (_case, path, headers) => {
+    const before = received.length;
+    const answer = await get(path, headers);
+    expect([answer.status, answer.body]).toEqual([200, expect.stringContaining('<title>app</title>')]);
+    expect(received.length).toBe(before);
+  });
+
+  it('keeps the app\'s files for the app', async () => {
     const before = received.length;
     expect((await get('/assets/logo.txt')).body).toBe('logo');
-    expect((await get('/usercenter/settings', { 'sec-fetch-mode': 'navigate', accept: 'text/html' })).body).toContain('<title>app</title>');
     expect((await get('/@vite/client')).status).toBe(200);
     expect(received.length).toBe(before);
   });
@@ -119,6 +172,16 @@ describe('the dev server', () => {
       'x-forwarded-proto': 'http',
       'x-emulator-proxy': 'token-of-this-run',
     });
+  });
+
+  it.each([
+    ['a path starting with "//"', '//<elsewhere>/na/x'],
+    ['a path starting with "/\\"', '/\\<elsewhere>/na/x'],
+    ['an absolute address', 'http://<elsewhere>/na/x'],
+  ])('sends %s to the configured server only, never to the host it names', async (_case, path) => {
+    const answer = await get(path.replace('<elsewhere>', elsewhereHost), { 'x-cookie': 'ss=mine' });
+    expect(answer.body).not.toBe('elsewhere');
+    expect(receivedElsewhere).toEqual([]);
   });
 
   it('sends no emulator token to another server', async () => {

@@ -3,9 +3,13 @@
 // "X-Cookie" and receives the answer's cookies as a JSON list in "X-Set-Cookie"; the real Set-Cookie is
 // dropped here so that the browser keeps no cookie of its own.
 //
-// The app's own paths are its files (and, on the dev server, Vite's) and page navigations; every other
-// path belongs to the server, whatever the server names in its answers (documents, pictures, captchas).
-// The emulator's data folder is never served.
+// The app's own paths are its files (and, on the dev server, Vite's), and for a GET that is not for one of
+// the server's own paths: "/" and the app's routes (whatever the request's headers: a health check or a
+// script reads the app there too), a page navigation, and a read of a page by a browser that sends no
+// fetch metadata. Every other path belongs to the server, whatever the server names in its answers
+// (documents, pictures, captchas).
+// The emulator's data folder is never served: not by its path, and not through Vite's file routes
+// ("/@fs/<absolute path>", "?raw"), which its `server.fs.deny` guards.
 import { existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
@@ -20,13 +24,35 @@ export const PROXY_TOKEN_HEADER = 'x-emulator-proxy';
 /** The data folder of `npm start`'s emulator, inside the checkout. */
 const DATA_FOLDER = '/.data';
 
-/** The normalised path of a request address, or undefined for one that does not decode. */
+/** Vite's own `server.fs.deny`, which a configured list replaces rather than extends. */
+const VITE_DENIED_FILES = ['.env', '.env.*', '*.{crt,pem,key,p12,pfx,cer,der}', '.npmrc', '.yarnrc.yml', '**/.git/**'];
+
+/**
+ * The dev server's `server.fs.deny`: the configured list (or Vite's own), the data folders anywhere in the
+ * tree, and the emulator's data folder named by `EMULATOR_DATA_DIR` (npm start's DATA_DIR).
+ */
+export function deniedFiles(configured: string[] | undefined, dataDir = process.env.EMULATOR_DATA_DIR): string[] {
+  const denied = [...(configured ?? VITE_DENIED_FILES), `**${DATA_FOLDER}/**`];
+  if (dataDir) denied.push(`${resolve(dataDir).replaceAll('\\', '/')}/**`);
+  return denied;
+}
+
+/**
+ * The normalised path of a request address, or undefined for one that does not decode or is no path
+ * ("http://host/x"). "//host/x" is the path "/host/x", not an address of another host.
+ */
 export function requestPath(url: string): string | undefined {
+  if (!url.startsWith('/')) return undefined;
   try {
-    return posix.normalize(decodeURIComponent(new URL(url, 'http://app').pathname));
+    return posix.normalize(decodeURIComponent(new URL(`http://app${url}`).pathname));
   } catch {
     return undefined;
   }
+}
+
+/** The configured server's address for a request path: always that server's host, whatever the path. */
+export function upstreamUrl(base: string, url: string): URL {
+  return new URL(`${new URL(base).origin}${url}`);
 }
 
 export function isDeniedPath(url: string): boolean {
@@ -51,6 +77,26 @@ export function isFileIn(folder: string, url: string): boolean {
  */
 export const HOST_PAGE_PREFIX = '/host/';
 
+/** Paths that are the server's whatever the request: its actions, host pages and the emulator's test helpers. */
+const SERVER_PATH_PREFIXES = ['/na/', HOST_PAGE_PREFIX, '/__emulator/'];
+
+/** The app's routes whose paths do not end in "/:"; server-proxy_routes.test.ts holds this to the route table. */
+const APP_ROUTES_WITHOUT_COLON: ReadonlySet<string> = new Set(['/usercenter/change_pass_forget_pass_by_email']);
+
+/** The app's locations: "/" and its routes' paths, nearly all ending in "/:" ("/usercenter/user_login/:"). */
+export const isAppLocation = (path: string) => path === '/' || /^(\/[\w-]+)+\/:$/.test(path) || APP_ROUTES_WITHOUT_COLON.has(path);
+
+/** True for a request the app answers with its page rather than the server. */
+function isAppPage(req: Connect.IncomingMessage, path: string): boolean {
+  if (req.method !== 'GET' && req.method !== 'HEAD') return false;
+  if (SERVER_PATH_PREFIXES.some((prefix) => path.startsWith(prefix))) return false;
+  if (isAppLocation(path)) return true;
+  const mode = req.headers['sec-fetch-mode'];
+  if (mode === 'navigate') return true;
+  // A browser without fetch metadata asks for a page by its Accept header.
+  return mode === undefined && /(^|,)\s*text\/html\s*(;|,|$)/i.test(req.headers.accept ?? '');
+}
+
 /** Vite's own paths on the dev server: its client, module ids and dependencies. */
 export const isDevServerPath = (url: string) => /^\/(@|__vite|node_modules\/)/.test(url);
 
@@ -66,15 +112,20 @@ export function serverProxyMiddleware(
 ): Connect.NextHandleFunction {
   return (req, res, next) => {
     if (!req.url) return next();
+    if (!req.url.startsWith('/')) {
+      // An absolute address names a host of its own: the proxy sends only paths, to its one server.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      res.end('bad request');
+      return;
+    }
     if (isDeniedPath(req.url)) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('not found');
       return;
     }
     const base = target();
-    const navigation = req.headers['sec-fetch-mode'] === 'navigate' && !req.url.startsWith(HOST_PAGE_PREFIX);
-    if (!base || navigation || isAppPath(req.url)) return next();
-    const upstream = new URL(req.url, base.url);
+    if (!base || isAppPath(req.url) || isAppPage(req, requestPath(req.url) ?? '')) return next();
+    const upstream = upstreamUrl(base.url, req.url);
     const headers: http.OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(req.headers)) {
       if (value === undefined || name === 'cookie' || name === 'host' || name === COOKIE_REQUEST_HEADER) continue;
@@ -121,6 +172,10 @@ export function serverProxy(): Plugin {
   };
   return {
     name: 'server-proxy',
+    config(config) {
+      const fs = ((config.server ??= {}).fs ??= {});
+      fs.deny = deniedFiles(fs.deny);
+    },
     configureServer(server) {
       const { root, publicDir } = server.config;
       const isAppPath = (url: string) => isDevServerPath(url) || isFileIn(root, url) || (publicDir !== '' && isFileIn(publicDir, url));

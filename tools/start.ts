@@ -13,6 +13,8 @@ process.env.APP_SETTINGS_OVERLAY ??= DEVELOPMENT_OVERLAY;
 const emulator = await startEmulator({ dataDir, port: Number(process.env.EMULATOR_PORT || 0), testEndpoints: true });
 process.env.EMULATOR_URL = emulator.url;
 process.env.EMULATOR_PROXY_TOKEN = emulator.proxyToken;
+// The dev server never serves the data folder, wherever DATA_DIR puts it.
+process.env.EMULATOR_DATA_DIR = dataDir;
 
 const server = await createServer({ root, configFile: resolve(root, 'vite.config.ts'), server: { port } });
 await server.listen();

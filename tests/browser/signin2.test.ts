@@ -261,15 +261,26 @@ describe('registration', () => {
 
 describe('binding', () => {
   /** A page signed in as a new account registered by e-mail, on the binding page for `step`. */
-  async function bindPage(step: string): Promise<{ page: Page; screen: Locator }> {
+  /**
+   * The binding page of `step`, signed in with an account registered by e-mail and password, or with a
+   * guest account, which has no password (the user name binding sets the first one).
+   */
+  async function bindPage(step: string, account: 'registered' | 'guest' = 'registered'): Promise<{ page: Page; screen: Locator }> {
     const page = await startApp();
-    await open(page, '/usercenter/user_reg/:?tab=email');
-    const form = topPage(page).getByTestId('reg-form-email');
-    await field(form, '邮箱').fill(`binder${unique()}@example.com`);
-    await field(form, '密码').fill('pw1234');
-    await field(form, '重复密码').fill('pw1234');
-    await form.getByRole('button', { name: '邮箱注册' }).click();
-    await expect.poll(() => topLocation(page)).toBe('/');
+    if (account === 'guest') {
+      await page.getByTestId('main-nav-bar').getByText('我的').click();
+      await page.getByTestId('fast-login-agree').click();
+      await page.getByRole('button', { name: '快速登录' }).click();
+      await page.getByTestId('user-info-card').waitFor();
+    } else {
+      await open(page, '/usercenter/user_reg/:?tab=email');
+      const form = topPage(page).getByTestId('reg-form-email');
+      await field(form, '邮箱').fill(`binder${unique()}@example.com`);
+      await field(form, '密码').fill('pw1234');
+      await field(form, '重复密码').fill('pw1234');
+      await form.getByRole('button', { name: '邮箱注册' }).click();
+      await expect.poll(() => topLocation(page)).toBe('/');
+    }
     await open(page, `/usercenter/user_bind/:?step=${step}`);
     await expect.poll(async () => (await topLocation(page))?.split('?')[0]).toBe('/usercenter/user_bind/:');
     return { page, screen: topPage(page) };
@@ -343,7 +354,7 @@ describe('binding', () => {
   });
 
   it('by user name: a taken name shows the server\'s message and the page stays; a free one binds and closes it', async () => {
-    const { page, screen } = await bindPage('username');
+    const { page, screen } = await bindPage('username', 'guest');
     const taken = `taken${unique()}`;
     expect((await call('UsernameReg', { Username: taken, Password: md5('pw1234'), PasswordRepeat: md5('pw1234') })).code).toBe(0);
     await field(screen, '用户名').fill(taken);

@@ -98,7 +98,9 @@ describe('password', () => {
     const [sent] = await log.since('/na/usercenter/UserChangePass/ForgetPassByEmail');
     expect(sent.query).toMatchObject({ Email: email, Password: md5(''), PasswordNew: md5('reset12'), PasswordNewRepeat: md5('reset12') });
     expect(await loginCode(email, 'reset12')).toBe(1);
-    const confirmed = await fetch(`${inject('emulatorUrl')}/__emulator/confirm-reset?email=${encodeURIComponent(email)}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
+    const mailed = (await (await fetch(`${inject('emulatorUrl')}/__emulator/reset-links?email=${encodeURIComponent(email)}`)).json()) as { links: string[] };
+    expect(mailed.links).toHaveLength(1);
+    const confirmed = await fetch(`${inject('emulatorUrl')}/__emulator/confirm-reset?link=${mailed.links[0]}`, { method: 'POST', headers: { 'content-type': 'application/json' } });
     expect(confirmed.status).toBe(200);
     expect(await loginCode(email, 'reset12')).toBe(0);
   });
