@@ -100,6 +100,35 @@ describe('handling events', () => {
   });
 });
 
+describe('the end of a stream', () => {
+  captureDevLog();
+
+  it.each([
+    ['ends', false],
+    ['fails', true],
+  ])('the promise of add settles once the stream %s, not before', async (_case, fails) => {
+    const bloc = new DemoBloc();
+    const seen = recordStates(bloc);
+    let settled = false;
+    const ended = bloc
+      .add(
+        event('Submit', async function* () {
+          yield new InDemoState(0, 'submit');
+          await delay(10);
+          if (fails) throw new Error('no answer');
+          yield new DemoSuccessState(0, 'answer');
+        }),
+      )
+      .then(() => {
+        settled = true;
+      });
+    await delay();
+    expect([settled, brief(seen)]).toEqual([false, ['InDemoState:0']]);
+    await ended;
+    expect(brief(seen)).toEqual(['InDemoState:0', fails ? 'ErrorDemoState:0' : 'DemoSuccessState:0']);
+  });
+});
+
 describe('emission rule', () => {
   it('always delivers the first emission, then drops states equal to the current one', async () => {
     const bloc = new DemoBloc();

@@ -142,15 +142,18 @@ export abstract class Bloc<E extends BlocEvent<S, never>, S extends BlocState> {
   /** The family's error state with the given text, version 0. */
   protected abstract errorState(message: string): S;
 
-  /** Starts the event's stream at once; it runs beside any streams already running. */
-  add(event: E): void {
+  /**
+   * Starts the event's stream at once; it runs beside any streams already running. The promise settles
+   * when the stream has ended (for a request's event: once its answer is in) and never rejects.
+   */
+  add(event: E): Promise<void> {
     if (this.#closed) {
       const error = new Error('Cannot add new events after calling close');
       Bloc.observer.onError(this, error, stackOf(error));
-      return;
+      return Promise.resolve();
     }
     Bloc.observer.onEvent(this, event);
-    void this._onMapEvent(event);
+    return this._onMapEvent(event);
   }
 
   /** Calls the listener with every state emitted from now on; returns the function that stops it. */

@@ -72,6 +72,21 @@ describe('the self-deletion page', () => {
     expect(await MevHttpClient.getSS()).toBe('');
   });
 
+  it('a step whose request is on its way takes no second tap, also after another step failed', async () => {
+    process.serve((action) => (action === 'Request' ? { delayMs: 60_000, reply: { code: 0, data: { Success: 'true', ID: '1' } } } : { code: 4, message: '请先发起申请' }));
+    await openSelfDelete();
+    await press('发起申请');
+    await answerDialog(OkCancelCommonFormWidgetResult.ok);
+    await press('确认注销');
+    await answerDialog(OkCancelCommonFormWidgetResult.ok);
+    expect(toasts()).toEqual([['error', '请先发起申请']]);
+    await press('发起申请');
+    expect(okCancelDialogs.current).toBeNull();
+    await press('确认注销');
+    expect(okCancelDialogs.current?.title).toBe('确认要删除吗,删除后不可恢复');
+    expect(process.sent().map((request) => request.action)).toEqual(['Request', 'Confirm']);
+  });
+
   it('a refused deletion shows its text and keeps the user signed in', async () => {
     process.answer({ code: 4, message: '请先完成申请' });
     await openSelfDelete();

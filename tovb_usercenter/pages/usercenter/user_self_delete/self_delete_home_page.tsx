@@ -1,7 +1,8 @@
 // The self-deletion page "/usercenter/self_delete_home/:": three steps, each a text and a button behind
 // an OK/cancel dialog (file the request, confirm it, delete the account). When the server asks for a
 // fresh Apple authorisation, an Apple button above the last step gets the code and deletes again with it.
-// A step whose request is still on its way takes no second tap.
+// A step whose dialog is open or whose request is still on its way takes no second tap; each step keeps
+// its own guard, which only the end of its own request lifts.
 import { IonButton, IonIcon } from '@ionic/react';
 import { logoApple } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -26,6 +27,7 @@ import {
   UserSelfDeleteConfirmSubmitEvent,
   UserSelfDeleteExedeleteSubmitEvent,
   UserSelfDeleteRequestSubmitEvent,
+  type UserSelfDeleteEvent,
 } from './self_delete_event';
 import {
   ErrorUserSelfDeleteState,
@@ -80,15 +82,8 @@ export class UserSelfDeleteHomeScreenState implements TovcPageScreenState {
 
   onState(state: UserSelfDeleteState, t: Texts): void {
     if (state instanceof ErrorUserSelfDeleteState) {
-      this.#busy.clear();
       AppToast.error(state.message);
       return;
-    }
-    if (state instanceof UserSelfDeleteRequestSuccessState) this.#busy.delete('request');
-    if (state instanceof UserSelfDeleteConfirmSuccessState) this.#busy.delete('confirm');
-    if (state instanceof UserSelfDeleteExedeleteSuccessState || state instanceof UserSelfDeleteExedeleteNeedAppleCodeState) {
-      this.#busy.delete('exedelete');
-      this.#busy.delete('apple');
     }
     if (state instanceof UserSelfDeleteExedeleteNeedAppleCodeState) this.appleShown.value = true;
     const success = successToastText(state, t);
@@ -109,9 +104,18 @@ export class UserSelfDeleteHomeScreenState implements TovcPageScreenState {
       this.#busy.delete(step);
       return;
     }
-    if (step === 'request') this.bloc.add(new UserSelfDeleteRequestSubmitEvent(UserSelfDeleteRequestRequest.constant));
-    else if (step === 'confirm') this.bloc.add(new UserSelfDeleteConfirmSubmitEvent(UserSelfDeleteConfirmRequest.constant));
-    else this.bloc.add(new UserSelfDeleteExedeleteSubmitEvent(UserSelfDeleteExedeleteRequest.constant));
+    const event =
+      step === 'request'
+        ? new UserSelfDeleteRequestSubmitEvent(UserSelfDeleteRequestRequest.constant)
+        : step === 'confirm'
+          ? new UserSelfDeleteConfirmSubmitEvent(UserSelfDeleteConfirmRequest.constant)
+          : new UserSelfDeleteExedeleteSubmitEvent(UserSelfDeleteExedeleteRequest.constant);
+    this.#sendAs(step, event);
+  }
+
+  /** Sends the step's event; the step takes taps again once its own request has ended. */
+  #sendAs(step: SelfDeleteStep | 'apple', event: UserSelfDeleteEvent): void {
+    void this.bloc.add(event).then(() => this.#busy.delete(step));
   }
 
   /** The Apple button: asks with its dialog, then for a fresh Apple code, and deletes with it. */
@@ -126,7 +130,7 @@ export class UserSelfDeleteHomeScreenState implements TovcPageScreenState {
   async appleSubmitForm(): Promise<boolean> {
     const code = await AppSignInApple.authorisationCode();
     if (code === '') return false;
-    this.bloc.add(new UserSelfDeleteExedeleteSubmitEvent(new UserSelfDeleteExedeleteRequest({ Code: code })));
+    this.#sendAs('apple', new UserSelfDeleteExedeleteSubmitEvent(new UserSelfDeleteExedeleteRequest({ Code: code })));
     return true;
   }
 }
