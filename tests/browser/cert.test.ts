@@ -84,6 +84,9 @@ async function back(page: Page): Promise<void> {
 const field = (page: Page, label: string): Locator =>
   top(page).locator('ion-input, ion-textarea').filter({ has: page.locator('.label-text', { hasText: new RegExp(`^${label}$`) }) }).locator('input, textarea');
 
+/** A paging wrapper of these records, as the server writes one. */
+const page1 = (list: unknown[]) => ({ CurrentPage: '1', PageSize: '20', TotalRecord: String(list.length), Keywords: '', List: list });
+
 const cards = (page: Page) => top(page).getByTestId('cert-file-card');
 
 async function seedDocuments(uid: string, files: Record<string, string>[]): Promise<string[]> {
@@ -274,10 +277,11 @@ describe('applications', () => {
     await page.getByTestId('ok-cancel-ok').click();
     const pay = top(page).getByRole('button', { name: '支付认证费' });
     await pay.waitFor();
-    // The form stays; a further confirmed tap files nothing more.
+    // The filed application keeps its type and documents: no second filing, no other type, only the fee.
     const filedBefore = (await requests('UserCertRequest/Request')).length;
-    await top(page).getByRole('button', { name: '提交申请' }).click();
-    await page.getByTestId('ok-cancel-ok').click();
+    expect(await top(page).getByRole('button', { name: '提交申请' }).count()).toBe(0);
+    expect(await top(page).getByTestId('selected-filed-button').count()).toBe(0);
+    await top(page).getByTestId('cert-request-files').getByText('营业执照').waitFor();
     await pay.click();
     await page.waitForURL(/\/host\/product_order\?/);
     const order = new URL(page.url());
@@ -301,6 +305,28 @@ describe('applications', () => {
     await back(page);
     await openInApp(page, '/usercenter/cert_request_listof/:');
     await expect.poll(() => applicationCards(page).first().innerText()).toMatch(/企业资质认证\s+已审核通过\s+资质审核通过 <b>ok<\/b>/);
+  });
+
+  it('a filing on its way takes no second one, also when a preparation fails meanwhile', async () => {
+    const { page, uid } = await signedInApp();
+    await seedDocuments(uid, [{ Title: '执照', Type: '2', FileID: 'LICENCE' }]);
+    await applyFor(page, '企业资质认证');
+    const filing = '/na/usercenter/UserCertRequest/Request';
+    const filed = { code: 0, message: '', data: { Success: 'true', ID: '901', UserCertRequestFindResult: page1([]), UserCertRequestViewResult: page1([]) } };
+    await emulatorPost('script', { path: filing, answer: { body: JSON.stringify(filed), delayMs: 2500 } });
+    await emulatorPost('script', { path: '/na/usercenter/UserCertRequest/RequestInit', answer: { body: JSON.stringify({ code: 5, message: '准备失败', data: {} }) } });
+    const before = (await requests('UserCertRequest/Request')).length;
+    await top(page).getByRole('button', { name: '提交申请' }).click();
+    await page.getByTestId('ok-cancel-ok').click();
+    await expect.poll(async () => (await requests('UserCertRequest/Request')).length).toBe(before + 1);
+    await top(page).getByTestId('selected-filed-button').click();
+    await page.getByTestId('selected-filed-sheet').getByText('个人实名认证', { exact: true }).click();
+    await expect.poll(() => toastText(page)).toBe('准备失败');
+    await top(page).getByRole('button', { name: '提交申请' }).click();
+    await top(page).getByRole('button', { name: '支付认证费' }).waitFor();
+    // A confirmation asked for meanwhile would still be open.
+    expect(await page.locator('ion-alert[data-testid=ok-cancel-dialog]:not(.overlay-hidden)').count()).toBe(0);
+    expect((await requests('UserCertRequest/Request')).length).toBe(before + 1);
   });
 
   it('sends nothing for an application without documents', async () => {

@@ -194,6 +194,8 @@ export abstract class CertSubmitEvent<S extends BlocState, Q extends { toJson():
   abstract readonly controller: string;
   abstract readonly action: string;
   readonly request: Q;
+  /** Whether the server's answer was read as a success; known once the event's stream has ended. */
+  answeredSuccess = false;
 
   constructor(request: Q) {
     super();
@@ -217,7 +219,10 @@ export abstract class CertSubmitEvent<S extends BlocState, Q extends { toJson():
       action: this.action,
       request: this.request,
       fromJson: (data) => this.readResult(asAnswerData(data)),
-      success: (result) => this.succeeded(result, this.request),
+      success: (result) => {
+        this.answeredSuccess = true;
+        return this.succeeded(result, this.request);
+      },
       faild: (message) => this.failed(message),
     });
   }

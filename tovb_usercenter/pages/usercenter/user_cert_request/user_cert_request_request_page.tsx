@@ -1,7 +1,8 @@
 // The application page "/usercenter/cert_request_request/:": the server prepares an application from a
 // type ("?type=") and stored files ("?certFileIds="); the user may pick another type, add a document,
-// and applies after a confirmation. One confirmed tap files one application; a type with a fee then
-// offers the host's product order page.
+// and applies after a confirmation. One confirmed tap files one application: while it is on its way and
+// once it is filed the page offers no second one; a type with a fee then offers the host's product order
+// page beside the filed application.
 import { IonButton, IonCard, IonIcon, IonItem, IonList } from '@ionic/react';
 import { cartOutline, chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -62,8 +63,10 @@ export class UserCertRequestRequestScreenState implements TovcPageScreenState {
   /** The two values both actions send. */
   CertFileIds = '';
   Type = '';
-  /** An application is on its way or filed: a confirmed tap then files nothing more. */
-  #filing = false;
+  /** The filing on its way or filed; only its own failed answer lets the page file again. */
+  #filing: UserCertRequestRequestSubmitEvent | null = null;
+  /** The success of this page's filing, once it has come. */
+  readonly filed = new ValueNotifier<UserCertRequestRequestSuccessState | null>(null);
 
   constructor(bloc: UserCertRequestBloc) {
     this.bloc = bloc;
@@ -92,8 +95,9 @@ export class UserCertRequestRequestScreenState implements TovcPageScreenState {
 
   onState(state: UserCertRequestState): void {
     if (state instanceof ErrorUserCertRequestState) {
-      this.#filing = false;
       AppToast.error(state.message);
+    } else if (state instanceof UserCertRequestRequestSuccessState && this.#filing !== null && state.request === this.#filing.request) {
+      this.filed.value = state;
     } else if (state instanceof UnUserCertRequestState) {
       this.bloc.add(new UserCertRequestRequestInitEvent(new UserCertRequestRequestInitRequest({ CertFileIds: this.CertFileIds, Type: this.Type })));
     } else if (state instanceof UserCertRequestRequestInitSuccessState) {
@@ -139,6 +143,7 @@ export class UserCertRequestRequestScreenState implements TovcPageScreenState {
 
   /** The submit button: a confirmation first, and nothing at all without prepared documents. */
   async submit(context: LocalizationsContextValue, overlay: OverlayContext): Promise<void> {
+    if (this.#filing !== null) return;
     if ((this.preparedFiles.value?.length ?? 0) === 0) {
       AppToast.error(usercenterText(context, 'dataEmptyCannotSubmit', '资料为空不能提交'));
       return;
@@ -154,11 +159,14 @@ export class UserCertRequestRequestScreenState implements TovcPageScreenState {
 
   _userCertRequestRequestSubmitForm(): void {
     AppLogger.log('_userCertRequestRequestSubmitForm');
-    if (this.#filing) return;
+    if (this.#filing !== null) return;
     if (!(this.formKey.currentState?.validate() ?? true)) return;
     AppLogger.log('validate');
-    this.#filing = true;
-    this.bloc.add(new UserCertRequestRequestSubmitEvent(new UserCertRequestRequestRequest({ CertFileIds: this.CertFileIds, Type: this.Type })));
+    const filing = new UserCertRequestRequestSubmitEvent(new UserCertRequestRequestRequest({ CertFileIds: this.CertFileIds, Type: this.Type }));
+    this.#filing = filing;
+    void this.bloc.add(filing).then(() => {
+      if (!filing.answeredSuccess && this.#filing === filing) this.#filing = null;
+    });
   }
 }
 
@@ -199,8 +207,8 @@ function UserCertRequestRequestScreen(props: { bloc: UserCertRequestBloc }): Rea
   const files = useValueNotifier(screen.preparedFiles) ?? [];
   const documentTypes = useValueNotifier(screen.documentTypes);
   useValueNotifier(screen.pickerLabel);
+  const filed = useValueNotifier(screen.filed);
   if (state instanceof UnUserCertRequestState) return <CertProgress />;
-  const filed = state instanceof UserCertRequestRequestSuccessState ? state : null;
   const productId = chosen?.ProductID ?? '';
   if (filed && productId === '') {
     return successCenter({ text: usercenterText(context, 'submitsuccess', '提交成功'), back: () => router.pop() });
@@ -221,14 +229,17 @@ function UserCertRequestRequestScreen(props: { bloc: UserCertRequestBloc }): Rea
               <div>{chosen.Desc}</div>
             </div>
           )}
-          {CommonFormWidget.newSelectedFiledPageWidget(router, (sheet) => <TypeSheet screen={screen} close={sheet.close} />, screen.label())}
+          {/* A filed application keeps its type and documents: only the fee is left to pay. */}
+          {!filed && CommonFormWidget.newSelectedFiledPageWidget(router, (sheet) => <TypeSheet screen={screen} close={sheet.close} />, screen.label())}
           <hr className="cert-divider cert-gap" />
           <IonList className="cert-request-files" data-testid="cert-request-files">
             <IonItem lines="full" className="cert-dense">
               <TextLabel text={usercenterText(context, 'preparedMaterials', '已准备的资料')} />
-              <IonButton slot="end" onClick={() => void router.push(certFileUploadWithNeeds(screen.needs))}>
-                {upload}
-              </IonButton>
+              {!filed && (
+                <IonButton slot="end" onClick={() => void router.push(certFileUploadWithNeeds(screen.needs))}>
+                  {upload}
+                </IonButton>
+              )}
             </IonItem>
             {files.map((file, index) => (
               <IonItem key={index} lines="full" button detail={false} onClick={() => CertHost.open(CertHost.fileViewer(file.FileID))}>
@@ -237,7 +248,7 @@ function UserCertRequestRequestScreen(props: { bloc: UserCertRequestBloc }): Rea
             ))}
           </IonList>
           <div className="cert-gap" />
-          {buttonTemplate(eleButtonTemplate({ label: usercenterText(context, 'submitApplication', '提交申请'), action: () => void screen.submit(context, router) }))}
+          {!filed && buttonTemplate(eleButtonTemplate({ label: usercenterText(context, 'submitApplication', '提交申请'), action: () => void screen.submit(context, router) }))}
         </div>
       ),
     }),
