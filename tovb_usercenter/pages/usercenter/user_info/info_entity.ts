@@ -40,7 +40,7 @@ export class UserInfoFindResult extends ListPage<UserInfoEntity> {
 
   /** The page from its key's value; no value gives an empty page. */
   static fromJson(value: unknown): UserInfoFindResult {
-    return new UserInfoFindResult(ListPage.read(value, UserInfoEntity.fromJson, this.name));
+    return new UserInfoFindResult(ListPage.read(value, UserInfoEntity.fromJson, UserInfoFindResult.className));
   }
 }
 
@@ -48,6 +48,6 @@ export class UserInfoViewResult extends ListPage<UserInfoEntity> {
   static readonly className = 'UserInfoViewResult';
 
   static fromJson(value: unknown): UserInfoViewResult {
-    return new UserInfoViewResult(ListPage.read(value, UserInfoEntity.fromJson, this.name));
+    return new UserInfoViewResult(ListPage.read(value, UserInfoEntity.fromJson, UserInfoViewResult.className));
   }
 }

@@ -1,11 +1,11 @@
 // The profile family: its records' reading rules, the "MyHome" answers, and the administrator marker.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppAdmin } from 'tovlib_common/src/app/app_flags';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { endTestProcess, settle, type Envelope, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
-import { UserInfoEntity, UserInfoFindResult } from './info_entity';
+import { UserInfoEntity, UserInfoFindResult, UserInfoViewResult } from './info_entity';
 import { UserInfoMyHomeFaildEvent, UserInfoMyHomeResult } from './info_my_home';
 import { onMyHomeState, startMyHome } from './info_my_home_page';
 import { UserInfoBloc } from './user_info_bloc';
@@ -37,6 +37,16 @@ describe('profile records', () => {
     expect(UserInfoFindResult.fromJson(page([null, { ID: '1' }])).List.map((entity) => entity.ID)).toEqual(['1']);
     expect(UserInfoFindResult.fromJson(page([])).CurrentPage).toBe('1');
     for (const bad of [page(['x']), page({}), 'text']) expect(() => UserInfoFindResult.fromJson(bad)).toThrow();
+  });
+
+  it.each([
+    ['UserInfoFindResult', UserInfoFindResult],
+    ['UserInfoViewResult', UserInfoViewResult],
+  ])('a page that cannot be read is named %s, also once minification has renamed the class', (name, result) => {
+    const renamed = Object.getOwnPropertyDescriptor(result, 'name')!;
+    Object.defineProperty(result, 'name', { value: 'a', configurable: true });
+    onTestFinished(() => void Object.defineProperty(result, 'name', renamed));
+    expect(() => result.fromJson('text')).toThrow(name);
   });
 
   it('a result without groups has an empty group page; a group id given as a number reads "3"', () => {
