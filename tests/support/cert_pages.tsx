@@ -1,7 +1,7 @@
 // Test-only: the certification pages as a user meets them, routed in a stack above a start page, against
 // the scripted server: what a page shows, where its links go (the location on top of the stack, or the
 // host page it leaves for) and what it sends.
-import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react';
+import { act, fireEvent, render, screen, within, type RenderResult } from '@testing-library/react';
 import { vi } from 'vitest';
 import { AppRouter, AppRouterConfig, type AppRoute } from 'tovlib_common/src/app/router/app_router';
 import { RouterView } from 'tovlib_common/src/app/router/router_view';
@@ -62,7 +62,7 @@ function scopeOf(texts: Record<string, string> | null): LocalizationsScope | nul
 /** Opens `location` above the start page, as a tap in the app would. */
 export async function openCertPage(location: string, catalogue: Record<string, string> | null = null): Promise<OpenedPage> {
   // Ionic moves a presented sheet or dialog out of the React tree; what an earlier page left there goes.
-  for (const left of document.body.querySelectorAll('ion-modal, ion-alert')) left.remove();
+  for (const left of [...document.body.children]) left.remove();
   window.history.replaceState(null, '', startLocation);
   const router = new StackRouter(new AppRouter(new AppRouterConfig({ routes: certRoutes() })));
   const left: string[] = [];
@@ -136,6 +136,21 @@ export function buttonNamed(container: Element, name: string): HTMLElement {
   const found = buttonsNamed(container, name);
   if (found.length !== 1) throw new Error(`${found.length} buttons named ${name}`);
   return found[0];
+}
+
+/**
+ * Taps the picker button of the page on top and gives the sheet it opens (the content marked `testId`).
+ * A sheet an earlier page presented may still sit in the document: Ionic moves it out of the React tree.
+ */
+export async function openSheet(opened: OpenedPage, testId: string): Promise<HTMLElement> {
+  const before = new Set(document.querySelectorAll(`[data-testid="${testId}"]`));
+  fireEvent.click(within(opened.top()).getByTestId('selected-filed-button'));
+  let sheet: HTMLElement | undefined;
+  await until(() => {
+    sheet = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find((element) => !before.has(element));
+    if (!sheet) throw new Error(`no new ${testId}`);
+  });
+  return sheet!;
 }
 
 /** Waits until `check` holds. */

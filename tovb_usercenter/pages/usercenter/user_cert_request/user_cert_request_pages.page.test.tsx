@@ -4,7 +4,7 @@
 import { fireEvent, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, startCertProcess, type CertProcess } from 'tests/support/certification';
-import { answerDialog, buttonNamed, buttonsNamed, openCertPage, sentQueries, until, type OpenedPage } from 'tests/support/cert_pages';
+import { answerDialog, buttonNamed, buttonsNamed, openCertPage, openSheet, sentQueries, until, type OpenedPage } from 'tests/support/cert_pages';
 import { endTestProcess, type Reply } from 'tests/support/test_process';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { okCancelDialogs } from 'tovlib_common/src/widget/common_form_widget';
@@ -250,14 +250,21 @@ describe('the application page', () => {
   it('picks another type in the sheet: prepares again with it and the files, labels the picker with it', async () => {
     servePreparation([{ ID: '5', FileID: 'F-FIVE', Type: '2' }]);
     const opened = await openRequest('?type=2');
-    fireEvent.click(picker(opened));
-    await until(() => expect(document.querySelector('[data-testid="cert-type-sheet"]')).not.toBeNull());
-    const sheet = within(document.querySelector<HTMLElement>('[data-testid="cert-type-sheet"]')!);
+    const sheet = within(await openSheet(opened, 'cert-type-sheet'));
     fireEvent.click(sheet.getByText('个人实名认证'));
     await until(() => expect(inits()).toHaveLength(2));
     expect(inits()[1]).toEqual({ CertFileIds: 'F-FIVE', Type: '1' });
     await until(() => expect(within(inTop(opened).getByTestId('cert-request-type')).getByText('个人实名认证')).toBeTruthy());
     expect(picker(opened).textContent).toBe('个人实名认证');
+  });
+
+  it('keeps the stored files of the location over those of the prepared documents when it prepares again', async () => {
+    servePreparation([{ ID: '5', FileID: 'F-FIVE', Type: '2' }]);
+    const opened = await openRequest('?type=1&certFileIds=FA%2CFB');
+    await until(() => expect(within(inTop(opened).getByTestId('cert-request-files')).getByText('企业执照')).toBeTruthy());
+    fireEvent.click(within(await openSheet(opened, 'cert-type-sheet')).getByText('企业资质认证'));
+    await until(() => expect(inits()).toHaveLength(2));
+    expect(inits()[1]).toEqual({ CertFileIds: 'FA,FB', Type: '2' });
   });
 
   it('opens the document form told that nothing is needed while no type is picked', async () => {
@@ -270,9 +277,7 @@ describe('the application page', () => {
   it('opens the document form told what the picked type needs', async () => {
     servePreparation();
     const opened = await openRequest();
-    fireEvent.click(picker(opened));
-    await until(() => expect(document.querySelector('[data-testid="cert-type-sheet"]')).not.toBeNull());
-    fireEvent.click(within(document.querySelector<HTMLElement>('[data-testid="cert-type-sheet"]')!).getByText('企业资质认证'));
+    fireEvent.click(within(await openSheet(opened, 'cert-type-sheet')).getByText('企业资质认证'));
     await until(() => expect(inits()).toHaveLength(2));
     await until(() => expect(picker(opened).textContent).toBe('企业资质认证'));
     fireEvent.click(buttonNamed(opened.top(), '上传文件'));
