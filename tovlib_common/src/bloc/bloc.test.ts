@@ -106,12 +106,12 @@ describe('the end of a stream', () => {
   it.each([
     ['ends', false],
     ['fails', true],
-  ])('the promise of add settles once the stream %s, not before', async (_case, fails) => {
+  ])('the promise of addAndWait settles once the stream %s, not before', async (_case, fails) => {
     const bloc = new DemoBloc();
     const seen = recordStates(bloc);
     let settled = false;
     const ended = bloc
-      .add(
+      .addAndWait(
         event('Submit', async function* () {
           yield new InDemoState(0, 'submit');
           await delay(10);

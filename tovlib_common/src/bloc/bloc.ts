@@ -142,11 +142,13 @@ export abstract class Bloc<E extends BlocEvent<S, never>, S extends BlocState> {
   /** The family's error state with the given text, version 0. */
   protected abstract errorState(message: string): S;
 
-  /**
-   * Starts the event's stream at once; it runs beside any streams already running. The promise settles
-   * when the stream has ended (for a request's event: once its answer is in) and never rejects.
-   */
-  add(event: E): Promise<void> {
+  /** Starts the event's stream at once; it runs beside any streams already running. */
+  add(event: E): void {
+    void this.addAndWait(event);
+  }
+
+  /** Like `add`; the promise settles when the stream has ended (for a request: once its answer is in), never rejecting. */
+  addAndWait(event: E): Promise<void> {
     if (this.#closed) {
       const error = new Error('Cannot add new events after calling close');
       Bloc.observer.onError(this, error, stackOf(error));

@@ -164,7 +164,7 @@ export class UserCertRequestRequestScreenState implements TovcPageScreenState {
     AppLogger.log('validate');
     const filing = new UserCertRequestRequestSubmitEvent(new UserCertRequestRequestRequest({ CertFileIds: this.CertFileIds, Type: this.Type }));
     this.#filing = filing;
-    void this.bloc.add(filing).then(() => {
+    void this.bloc.addAndWait(filing).then(() => {
       if (!filing.answeredSuccess && this.#filing === filing) this.#filing = null;
     });
   }

@@ -115,7 +115,7 @@ export class UserSelfDeleteHomeScreenState implements TovcPageScreenState {
 
   /** Sends the step's event; the step takes taps again once its own request has ended. */
   #sendAs(step: SelfDeleteStep | 'apple', event: UserSelfDeleteEvent): void {
-    void this.bloc.add(event).then(() => this.#busy.delete(step));
+    void this.bloc.addAndWait(event).then(() => this.#busy.delete(step));
   }
 
   /** The Apple button: asks with its dialog, then for a fresh Apple code, and deletes with it. */

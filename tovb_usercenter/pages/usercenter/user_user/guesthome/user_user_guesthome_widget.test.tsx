@@ -113,7 +113,7 @@ describe('UserUserGuesthomeWidgetState', () => {
   ])('%s', (_case, state, events) => {
     const machine = UserUserBloc.of();
     const added: string[] = [];
-    machine.add = async (event) => void added.push(event.className);
+    machine.add = (event) => void added.push(event.className);
     new UserUserGuesthomeWidgetState(machine).onState(state);
     expect(added).toEqual(events);
     if (state instanceof ErrorUserUserState) expect(AppToast.current).toMatchObject({ kind: 'error', text: '请求崩溃了' });

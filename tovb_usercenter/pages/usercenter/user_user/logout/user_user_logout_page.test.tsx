@@ -77,7 +77,7 @@ describe('UserUserLogoutScreenState', () => {
   it('sends the logout when the machine is reset and keeps the first failure, which a later failure only toasts over; a sign-out wins', () => {
     const bloc = UserUserBloc.of({ controller: 'loginout' });
     const added: string[] = [];
-    bloc.add = async (event) => void added.push(event.className);
+    bloc.add = (event) => void added.push(event.className);
     const page = new UserUserLogoutScreenState(bloc);
     page.onState(new UnUserUserState());
     expect([added, page.outcome.value]).toEqual([['UserUserLogoutSubmitEvent'], { kind: 'pending' }]);
