@@ -1,7 +1,8 @@
 // The binding page "/usercenter/user_bind/:" as a user meets it, against a scripted server: what each step
 // sends, that a success closes the page, and that a failure shows its text and keeps it.
 import { act, fireEvent } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { App } from 'tovlib_common/src/app/app';
 import { AppUser } from 'tovlib_common/src/app/app_user';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
@@ -95,5 +96,19 @@ describe('the e-mail step', () => {
     await tap('绑定邮箱');
     expect(AppToast.current).toMatchObject({ kind: 'error', text: '验证码错误' });
     expect(topLocation()).toBe('/usercenter/user_bind/:?step=email');
+  });
+});
+
+describe('the log', () => {
+  it.each([
+    ['username', '用户名绑定', '_userUserUsernameLoginSubmitForm'],
+    ['email', '绑定邮箱', '_userUserEmailLoginSubmitForm'],
+  ])('the %s step writes its submit press as a line', async (step, button, line) => {
+    const lines: string[] = [];
+    const previous = AppLogger.setSink((record) => lines.push(record.message));
+    onTestFinished(() => void AppLogger.setSink(previous));
+    await bindPage(step);
+    await act(async () => fireEvent.click(top().getAllByText(button).find((element) => element.closest('ion-button'))!));
+    expect(lines).toContain(`MEVLOG : Log info : ${line}`);
   });
 });
