@@ -24,6 +24,8 @@ export class ListPage<T> {
   readonly TotalRecord: string;
   readonly Keywords: string;
   readonly List: readonly T[];
+  /** Whether the family writes "Keywords" before "List"; each family's page type says which order it uses. */
+  readonly keywordsBeforeList: boolean = false;
 
   constructor(fields: ListPageFields<T> = {}) {
     this.CurrentPage = fields.CurrentPage ?? '';
@@ -51,10 +53,10 @@ export class ListPage<T> {
 }
 
 /**
- * A wrapper written back: the counters through the null rule, each record by its own writer. Most
- * families write "List" before "Keywords"; the settings and self-deletion pages write it last.
+ * A wrapper written back: the counters through the null rule, each record by its own writer, "List" and
+ * "Keywords" in the order of the page's type.
  */
-export function listPageJson(page: ListPage<{ toJson(): JsonMap }>, { listLast = false }: { listLast?: boolean } = {}): JsonMap {
+export function listPageJson(page: ListPage<{ toJson(): JsonMap }>): JsonMap {
   const counters = {
     CurrentPage: DateUtil.replaceAll(page.CurrentPage),
     PageSize: DateUtil.replaceAll(page.PageSize),
@@ -62,5 +64,5 @@ export function listPageJson(page: ListPage<{ toJson(): JsonMap }>, { listLast =
   };
   const list = page.List.map((item) => item.toJson());
   const keywords = DateUtil.replaceAll(page.Keywords);
-  return listLast ? { ...counters, Keywords: keywords, List: list } : { ...counters, List: list, Keywords: keywords };
+  return page.keywordsBeforeList ? { ...counters, Keywords: keywords, List: list } : { ...counters, List: list, Keywords: keywords };
 }

@@ -2,7 +2,7 @@
 // the answers of the actions "Home" and "Listof".
 import { type JsonMap } from 'tovlib_common/src/net/json_map';
 import { ListPage } from 'tovlib_common/src/net/list_page';
-import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { CertResult, pagingKeys, textRecord, type PagingKey, CertListPage } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertKeys = [
   'ID',
@@ -32,13 +32,13 @@ export class UserCertEntity extends textRecord<UserCertKey>(userCertKeys) {
   }
 }
 
-export class UserCertFindResult extends ListPage<UserCertEntity> {
+export class UserCertFindResult extends CertListPage<UserCertEntity> {
   static fromJson(value: unknown): UserCertFindResult {
     return new UserCertFindResult(ListPage.read(value, UserCertEntity.fromJson, 'UserCertFindResult'));
   }
 }
 
-export class UserCertViewResult extends ListPage<UserCertEntity> {
+export class UserCertViewResult extends CertListPage<UserCertEntity> {
   static fromJson(value: unknown): UserCertViewResult {
     return new UserCertViewResult(ListPage.read(value, UserCertEntity.fromJson, 'UserCertViewResult'));
   }

@@ -7,11 +7,10 @@ import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { contentCardTemplate, dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
-import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import { CertListScreenState, CertProgress, CertScaffold, certEmpty, certInitParams, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertBloc } from './user_cert_bloc';
-import { UserCertListofRequest, type UserCertEntity, type UserCertListofResult } from './user_cert_entity';
+import { UserCertListofRequest, type UserCertEntity } from './user_cert_entity';
 import {
   LoadUserCertEvent,
   UnUserCertEvent,
@@ -43,7 +42,7 @@ export const userCertQueryKeys = [
   'node',
 ] as const;
 
-export class UserCertListofScreenState extends CertListScreenState<UserCertState, UserCertEntity> {
+export class UserCertListofScreenState extends CertListScreenState<UserCertState, UserCertEntity, UserCertListofSuccessState> {
   static readonly className = 'UserCertListofScreenState';
   readonly pageName = 'Listof';
   protected readonly successState = UserCertListofSuccessState;
@@ -74,8 +73,8 @@ export class UserCertListofScreenState extends CertListScreenState<UserCertState
     return new UserCertListofSubmitEvent(new UserCertListofRequest(paging));
   }
 
-  protected found(state: CertSuccessState<unknown>): readonly UserCertEntity[] {
-    return (state.entity as UserCertListofResult | undefined)?.UserCertFindResult.List ?? [];
+  protected found(state: UserCertListofSuccessState): readonly UserCertEntity[] {
+    return state.entity?.UserCertFindResult.List ?? [];
   }
 }
 

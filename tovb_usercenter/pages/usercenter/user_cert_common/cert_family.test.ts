@@ -64,9 +64,11 @@ describe('events in, states out', () => {
   });
 
   it('gives a success that follows a success its own answer, one version up', async () => {
-    const states = await run(UserCertBloc.of('UserCertListof'), 2, new UserCertListofSuccessEvent(result(['1'])), new UserCertListofSuccessEvent(result(['2'])));
+    const asked = [new UserCertListofRequest({ CurrentPage: '1' }), new UserCertListofRequest({ CurrentPage: '2' })];
+    const states = await run(UserCertBloc.of('UserCertListof'), 2, new UserCertListofSuccessEvent(result(['1']), asked[0]), new UserCertListofSuccessEvent(result(['2']), asked[1]));
     expect(brief(states)).toEqual(['UserCertListofSuccessState:0', 'UserCertListofSuccessState:1']);
     expect(states.map(listed)).toEqual([['1'], ['2']]);
+    expect(states.map((state) => (state as UserCertListofSuccessState).request)).toEqual(asked);
   });
 
   it('bumps a submit state that is current, then goes out with a new one', async () => {

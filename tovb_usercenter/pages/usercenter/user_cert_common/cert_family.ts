@@ -104,12 +104,15 @@ export abstract class CertLoadMoreState extends BlocState implements TovcTableSt
 /** An action's request is on its way. */
 export abstract class CertSubmitState extends BlocState implements TovcTableState {}
 
-/** An action succeeded: `entity` is its answer, `request` what was asked (never compared). */
+/**
+ * An action succeeded: `entity` is its answer, `request` the very request object that was sent (never
+ * compared), by which a list knows the answer to each page it asked for.
+ */
 export abstract class CertSuccessState<R, Q = unknown> extends BlocState implements TovcTableState {
   readonly entity: R | undefined;
-  readonly request: Q | undefined;
+  readonly request: Q;
 
-  constructor(version = 0, entity?: R, request?: Q) {
+  constructor(version: number, entity: R | undefined, request: Q) {
     super(version, [entity ?? '']);
     this.entity = entity;
     this.request = request;
@@ -230,9 +233,10 @@ export abstract class CertSubmitEvent<S extends BlocState, Q extends { toJson():
 
 export abstract class CertSuccessEvent<S extends BlocState, R, Q = unknown> extends CertEvent<S> {
   readonly result: R;
-  readonly request: Q | undefined;
+  /** The request the answer is for, handed on to the success state. */
+  readonly request: Q;
 
-  constructor(result: R, request?: Q) {
+  constructor(result: R, request: Q) {
     super();
     this.result = result;
     this.request = request;

@@ -19,14 +19,12 @@ export class CertPagedList<T> {
   readonly controller = new RefreshController();
   /** The page the next request asks for. */
   page = 1;
-  pageSize = certPageSize;
   #asked = new Set<object>();
 
   /** Empty list, page 1; the answers still on their way are no longer taken. */
   reset(): void {
     this.items.value = [];
     this.page = 1;
-    this.pageSize = certPageSize;
     this.#asked = new Set();
     this.controller.resetNoData();
   }
@@ -44,9 +42,8 @@ export class CertPagedList<T> {
    * Takes the answer to `request`: records are appended and the list moves to the next page; none means
    * that no more data follows. Gives whether the answer was taken.
    */
-  take(request: unknown, found: readonly T[]): boolean {
-    const paging = request as CertPaging | undefined;
-    if (!paging || !this.#asked.delete(paging) || paging.CurrentPage !== String(this.page)) return false;
+  take(request: CertPaging, found: readonly T[]): boolean {
+    if (!this.#asked.delete(request) || request.CurrentPage !== String(this.page)) return false;
     if (found.length === 0) {
       this.controller.loadNoData();
       return true;

@@ -1,6 +1,7 @@
 // The certification records as the server sends them: flat records of texts (and a few flags), the
 // paging wrapper around a list of them, and the strict reading of an action's answer.
 import type { JsonMap } from 'tovlib_common/src/net/json_map';
+import { ListPage } from 'tovlib_common/src/net/list_page';
 import { textForm } from 'tovlib_common/src/net/text_form';
 import { DateUtil } from 'tovlib_common/src/tools/date_util';
 
@@ -9,7 +10,6 @@ type Fields<K extends string, F extends string> = Readonly<Record<K, string>> & 
 export interface TextRecord {
   /** The record's keys in wire order, each through the null rule; flags as flags. */
   toJson(): Record<string, string | boolean | null>;
-  equals(other: TextRecord): boolean;
 }
 
 export interface TextRecordOptions<F extends string, V extends string> {
@@ -32,8 +32,6 @@ export function textRecord<K extends string, F extends string = never, V extends
   const verbatim = new Set<string>(options.verbatim ?? []);
 
   class Record_ implements TextRecord {
-    static readonly keys = keys;
-
     constructor(values: Partial<Fields<K, F>> = {}) {
       const self = this as unknown as Record<string, unknown>;
       const given = values as Record<string, unknown>;
@@ -56,18 +54,16 @@ export function textRecord<K extends string, F extends string = never, V extends
       }
       return json;
     }
-
-    equals(other: TextRecord): boolean {
-      const self = this as unknown as Record<string, unknown>;
-      const that = other as unknown as Record<string, unknown>;
-      return Object.getPrototypeOf(this) === Object.getPrototypeOf(other) && keys.every((key) => self[key] === that[key]);
-    }
   }
   return Record_ as unknown as {
-    readonly keys: readonly (K | F)[];
     readValues(json: JsonMap): Partial<Fields<K, F>>;
     new (values?: Partial<Fields<K, F>>): Fields<K, F> & TextRecord;
   };
+}
+
+/** The paging wrapper of a certification answer; these families write "Keywords" before "List". */
+export class CertListPage<T> extends ListPage<T> {
+  override readonly keywordsBeforeList = true;
 }
 
 /** The keys every list request of the families pages with, written as they are. */

@@ -112,7 +112,7 @@ type Ctor<T> = abstract new (...args: never[]) => T;
  * first page on load and on pull-down, next page on pull-up). A family's screen gives its events and
  * where its success state keeps the records.
  */
-export abstract class CertListScreenState<S extends BlocState, T> implements TovcPageScreenState {
+export abstract class CertListScreenState<S extends BlocState, T, Done extends CertSuccessState<unknown, CertPaging>> implements TovcPageScreenState {
   readonly list = new CertPagedList<T>();
   readonly bloc: CertBloc<S>;
 
@@ -129,9 +129,9 @@ export abstract class CertListScreenState<S extends BlocState, T> implements Tov
   protected abstract loadMoreEvent(): CertEvent<S>;
   protected abstract submitEvent(paging: CertPaging): CertEvent<S> & { readonly request: CertPaging };
   /** The success state class of the list's action. */
-  protected abstract readonly successState: Ctor<CertSuccessState<unknown>>;
+  protected abstract readonly successState: Ctor<Done>;
   /** The records an answer of the list's action holds. */
-  protected abstract found(state: CertSuccessState<unknown>): readonly T[];
+  protected abstract found(state: Done): readonly T[];
 
   initState(): void {
     this.list.items.value = [];
@@ -183,7 +183,7 @@ export abstract class CertListScreenState<S extends BlocState, T> implements Tov
   }
 
   /** After the list took an answer: what else the page keeps of it. */
-  protected onSuccess(_state: CertSuccessState<unknown>): void {}
+  protected onSuccess(_state: Done): void {}
 
   /** States the list itself does not react to. */
   protected onOtherState(_state: S): void {}

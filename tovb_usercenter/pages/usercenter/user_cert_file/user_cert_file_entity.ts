@@ -3,7 +3,7 @@
 import { UserCertFileTypeFindResult } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_entity';
 import { type JsonMap } from 'tovlib_common/src/net/json_map';
 import { ListPage } from 'tovlib_common/src/net/list_page';
-import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { CertResult, pagingKeys, textRecord, type PagingKey, CertListPage } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertFileKeys = [
   'ID',
@@ -31,13 +31,13 @@ export class UserCertFileEntity extends textRecord<UserCertFileKey>(userCertFile
   }
 }
 
-export class UserCertFileFindResult extends ListPage<UserCertFileEntity> {
+export class UserCertFileFindResult extends CertListPage<UserCertFileEntity> {
   static fromJson(value: unknown): UserCertFileFindResult {
     return new UserCertFileFindResult(ListPage.read(value, UserCertFileEntity.fromJson, 'UserCertFileFindResult'));
   }
 }
 
-export class UserCertFileViewResult extends ListPage<UserCertFileEntity> {
+export class UserCertFileViewResult extends CertListPage<UserCertFileEntity> {
   static fromJson(value: unknown): UserCertFileViewResult {
     return new UserCertFileViewResult(ListPage.read(value, UserCertFileEntity.fromJson, 'UserCertFileViewResult'));
   }

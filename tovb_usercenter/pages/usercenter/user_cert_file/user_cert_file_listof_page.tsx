@@ -20,7 +20,6 @@ import {
 } from 'tovlib_common/src/widget/templates';
 import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import type { UserCertFileTypeEntity } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_entity';
-import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import { CertHost } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_host';
 import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import {
@@ -34,7 +33,7 @@ import {
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import { certFileUploadRoute } from './user_cert_file_upload_page';
-import { UserCertFileListofRequest, type UserCertFileEntity, type UserCertFileListofResult } from './user_cert_file_entity';
+import { UserCertFileListofRequest, type UserCertFileEntity } from './user_cert_file_entity';
 import {
   LoadUserCertFileEvent,
   UnUserCertFileEvent,
@@ -59,7 +58,7 @@ export function certRequestWithFiles(fileIds: readonly string[]): string {
   return `/usercenter/cert_request_request/:?certFileIds=${encodeURIComponent(fileIds.join(','))}`;
 }
 
-export class UserCertFileListofScreenState extends CertListScreenState<UserCertFileState, UserCertFileEntity> {
+export class UserCertFileListofScreenState extends CertListScreenState<UserCertFileState, UserCertFileEntity, UserCertFileListofSuccessState> {
   static readonly className = 'UserCertFileListofScreenState';
   readonly pageName = 'Listof';
   protected readonly successState = UserCertFileListofSuccessState;
@@ -91,12 +90,12 @@ export class UserCertFileListofScreenState extends CertListScreenState<UserCertF
     return new UserCertFileListofSubmitEvent(new UserCertFileListofRequest(paging));
   }
 
-  protected found(state: CertSuccessState<unknown>): readonly UserCertFileEntity[] {
-    return (state.entity as UserCertFileListofResult | undefined)?.UserCertFileFindResult.List ?? [];
+  protected found(state: UserCertFileListofSuccessState): readonly UserCertFileEntity[] {
+    return state.entity?.UserCertFileFindResult.List ?? [];
   }
 
-  protected override onSuccess(state: CertSuccessState<unknown>): void {
-    const result = state.entity as UserCertFileListofResult | undefined;
+  protected override onSuccess(state: UserCertFileListofSuccessState): void {
+    const result = state.entity;
     for (const record of result?.UserCertFileFindResult.List ?? []) this.#fileIds.set(record.ID, record.FileID);
     const types = result?.UserCertFileTypeFindResult.List ?? [];
     if (types.length === 0) return;

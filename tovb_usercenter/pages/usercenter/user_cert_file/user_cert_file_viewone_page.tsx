@@ -40,7 +40,6 @@ export class UserCertFileViewoneScreenState implements TovcPageScreenState {
   readonly bloc: UserCertFileBloc;
   readonly record = new ValueNotifier<UserCertFileEntity | null>(null);
   page = 1;
-  pageSize = certPageSize;
   /** The record the location names. */
   id = '';
 
@@ -64,7 +63,6 @@ export class UserCertFileViewoneScreenState implements TovcPageScreenState {
 
   _reset(): void {
     this.page = 1;
-    this.pageSize = certPageSize;
   }
 
   _submit(): void {

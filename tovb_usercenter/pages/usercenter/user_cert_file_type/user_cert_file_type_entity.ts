@@ -2,7 +2,7 @@
 // action "Upload" (which only lists types). The document and application pages read the type records.
 import { type JsonMap } from 'tovlib_common/src/net/json_map';
 import { ListPage } from 'tovlib_common/src/net/list_page';
-import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { CertResult, pagingKeys, textRecord, type PagingKey, CertListPage } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertFileTypeKeys = ['ID', 'UID', 'Title', 'Desc', 'Hidden', 'Paix'] as const;
 type UserCertFileTypeText = Exclude<(typeof userCertFileTypeKeys)[number], 'Hidden'>;
@@ -15,13 +15,13 @@ export class UserCertFileTypeEntity extends textRecord<UserCertFileTypeText, 'Hi
   }
 }
 
-export class UserCertFileTypeFindResult extends ListPage<UserCertFileTypeEntity> {
+export class UserCertFileTypeFindResult extends CertListPage<UserCertFileTypeEntity> {
   static fromJson(value: unknown): UserCertFileTypeFindResult {
     return new UserCertFileTypeFindResult(ListPage.read(value, UserCertFileTypeEntity.fromJson, 'UserCertFileTypeFindResult'));
   }
 }
 
-export class UserCertFileTypeViewResult extends ListPage<UserCertFileTypeEntity> {
+export class UserCertFileTypeViewResult extends CertListPage<UserCertFileTypeEntity> {
   static fromJson(value: unknown): UserCertFileTypeViewResult {
     return new UserCertFileTypeViewResult(ListPage.read(value, UserCertFileTypeEntity.fromJson, 'UserCertFileTypeViewResult'));
   }

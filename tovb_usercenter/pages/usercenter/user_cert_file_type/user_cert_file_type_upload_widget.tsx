@@ -7,11 +7,10 @@ import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import type { TovcPageScreenWidgetState } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { TextLabel } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
-import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import { CertListScreenState, certEmpty, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import type { UserCertFileTypeBloc } from './user_cert_file_type_bloc';
-import { UserCertFileTypeUploadRequest, type UserCertFileTypeEntity, type UserCertFileTypeUploadResult } from './user_cert_file_type_entity';
+import { UserCertFileTypeUploadRequest, type UserCertFileTypeEntity } from './user_cert_file_type_entity';
 import {
   LoadUserCertFileTypeEvent,
   UnUserCertFileTypeEvent,
@@ -23,7 +22,7 @@ import {
 import { UserCertFileTypeUploadSuccessState, type UserCertFileTypeState } from './user_cert_file_type_state';
 
 export class UserCertFileTypeUploadWidgetState
-  extends CertListScreenState<UserCertFileTypeState, UserCertFileTypeEntity>
+  extends CertListScreenState<UserCertFileTypeState, UserCertFileTypeEntity, UserCertFileTypeUploadSuccessState>
   implements TovcPageScreenWidgetState
 {
   static readonly className = 'UserCertFileTypeUploadWidgetState';
@@ -55,8 +54,8 @@ export class UserCertFileTypeUploadWidgetState
     return new UserCertFileTypeUploadSubmitEvent(new UserCertFileTypeUploadRequest(paging));
   }
 
-  protected found(state: CertSuccessState<unknown>): readonly UserCertFileTypeEntity[] {
-    return (state.entity as UserCertFileTypeUploadResult | undefined)?.UserCertFileTypeFindResult.List ?? [];
+  protected found(state: UserCertFileTypeUploadSuccessState): readonly UserCertFileTypeEntity[] {
+    return state.entity?.UserCertFileTypeFindResult.List ?? [];
   }
 }
 

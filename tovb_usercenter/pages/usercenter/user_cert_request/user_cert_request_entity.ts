@@ -5,7 +5,7 @@ import { UserCertFileTypeFindResult } from 'tovb_usercenter/pages/usercenter/use
 import { UserCertTypeFindResult, UserCertTypeViewResult } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_entity';
 import type { JsonMap } from 'tovlib_common/src/net/json_map';
 import { ListPage } from 'tovlib_common/src/net/list_page';
-import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { CertResult, pagingKeys, textRecord, type PagingKey, CertListPage } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertRequestKeys = ['ID', 'UID', 'CertFileIds', 'ReviewNotes', 'Status', 'NotesType', 'Type', 'OrderID', 'CertID'] as const;
 type UserCertRequestKey = (typeof userCertRequestKeys)[number];
@@ -24,13 +24,13 @@ export function hasOrder(request: UserCertRequestEntity): boolean {
   return request.OrderID !== '' && request.OrderID !== '0';
 }
 
-export class UserCertRequestFindResult extends ListPage<UserCertRequestEntity> {
+export class UserCertRequestFindResult extends CertListPage<UserCertRequestEntity> {
   static fromJson(value: unknown): UserCertRequestFindResult {
     return new UserCertRequestFindResult(ListPage.read(value, UserCertRequestEntity.fromJson, 'UserCertRequestFindResult'));
   }
 }
 
-export class UserCertRequestViewResult extends ListPage<UserCertRequestEntity> {
+export class UserCertRequestViewResult extends CertListPage<UserCertRequestEntity> {
   static fromJson(value: unknown): UserCertRequestViewResult {
     return new UserCertRequestViewResult(ListPage.read(value, UserCertRequestEntity.fromJson, 'UserCertRequestViewResult'));
   }

@@ -28,7 +28,6 @@ export class UserCertRequestFinishScreenState implements TovcPageScreenState {
   static readonly className = 'UserCertRequestFinishScreenState';
   readonly bloc: UserCertRequestBloc;
   page = 1;
-  pageSize = certPageSize;
   params: Record<string, string> = {};
 
   constructor(bloc: UserCertRequestBloc) {
@@ -44,7 +43,6 @@ export class UserCertRequestFinishScreenState implements TovcPageScreenState {
 
   _reset(): void {
     this.page = 1;
-    this.pageSize = certPageSize;
   }
 
   /** The button: both ids or nothing is sent. */

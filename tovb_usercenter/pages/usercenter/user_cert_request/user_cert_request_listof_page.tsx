@@ -12,7 +12,6 @@ import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import type { UserCertTypeEntity } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_entity';
-import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import { CertHost } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_host';
 import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import {
@@ -25,7 +24,7 @@ import {
   usercenterText,
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertRequestBloc } from './user_cert_request_bloc';
-import { hasOrder, UserCertRequestListofRequest, type UserCertRequestEntity, type UserCertRequestListofResult } from './user_cert_request_entity';
+import { hasOrder, UserCertRequestListofRequest, type UserCertRequestEntity } from './user_cert_request_entity';
 import {
   LoadUserCertRequestEvent,
   UnUserCertRequestEvent,
@@ -52,7 +51,7 @@ export function orderLine(request: UserCertRequestEntity, type: UserCertTypeEnti
   return type && type.ProductID !== '' ? 'pay' : null;
 }
 
-export class UserCertRequestListofScreenState extends CertListScreenState<UserCertRequestState, UserCertRequestEntity> {
+export class UserCertRequestListofScreenState extends CertListScreenState<UserCertRequestState, UserCertRequestEntity, UserCertRequestListofSuccessState> {
   static readonly className = 'UserCertRequestListofScreenState';
   readonly pageName = 'Listof';
   protected readonly successState = UserCertRequestListofSuccessState;
@@ -91,12 +90,12 @@ export class UserCertRequestListofScreenState extends CertListScreenState<UserCe
     return new UserCertRequestListofSubmitEvent(new UserCertRequestListofRequest(paging));
   }
 
-  protected found(state: CertSuccessState<unknown>): readonly UserCertRequestEntity[] {
-    return (state.entity as UserCertRequestListofResult | undefined)?.UserCertRequestFindResult.List ?? [];
+  protected found(state: UserCertRequestListofSuccessState): readonly UserCertRequestEntity[] {
+    return state.entity?.UserCertRequestFindResult.List ?? [];
   }
 
-  protected override onSuccess(state: CertSuccessState<unknown>): void {
-    const types = (state.entity as UserCertRequestListofResult | undefined)?.UserCertTypeFindResult.List ?? [];
+  protected override onSuccess(state: UserCertRequestListofSuccessState): void {
+    const types = state.entity?.UserCertTypeFindResult.List ?? [];
     if (types.length === 0) return;
     const next = new Map(this.types.value);
     for (const type of types) next.set(type.ID, type);

@@ -39,7 +39,6 @@ export class UserCertRequestViewoneScreenState implements TovcPageScreenState {
   readonly bloc: UserCertRequestBloc;
   readonly record = new ValueNotifier<UserCertRequestEntity | null>(null);
   page = 1;
-  pageSize = certPageSize;
   params: Record<string, string> = {};
 
   constructor(bloc: UserCertRequestBloc) {
@@ -54,7 +53,6 @@ export class UserCertRequestViewoneScreenState implements TovcPageScreenState {
 
   _reset(): void {
     this.page = 1;
-    this.pageSize = certPageSize;
   }
 
   _submit(): void {

@@ -2,7 +2,7 @@
 // the action "Home". The application pages read the type records too.
 import { type JsonMap } from 'tovlib_common/src/net/json_map';
 import { ListPage } from 'tovlib_common/src/net/list_page';
-import { CertResult, pagingKeys, textRecord, type PagingKey } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
+import { CertResult, pagingKeys, textRecord, type PagingKey, CertListPage } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_records';
 
 const userCertTypeKeys = ['ID', 'UID', 'Title', 'Desc', 'Needs', 'Cron', 'Hidden', 'Paix', 'ProductID'] as const;
 type UserCertTypeText = Exclude<(typeof userCertTypeKeys)[number], 'Hidden'>;
@@ -16,13 +16,13 @@ export class UserCertTypeEntity extends textRecord<UserCertTypeText, 'Hidden'>(u
   }
 }
 
-export class UserCertTypeFindResult extends ListPage<UserCertTypeEntity> {
+export class UserCertTypeFindResult extends CertListPage<UserCertTypeEntity> {
   static fromJson(value: unknown): UserCertTypeFindResult {
     return new UserCertTypeFindResult(ListPage.read(value, UserCertTypeEntity.fromJson, 'UserCertTypeFindResult'));
   }
 }
 
-export class UserCertTypeViewResult extends ListPage<UserCertTypeEntity> {
+export class UserCertTypeViewResult extends CertListPage<UserCertTypeEntity> {
   static fromJson(value: unknown): UserCertTypeViewResult {
     return new UserCertTypeViewResult(ListPage.read(value, UserCertTypeEntity.fromJson, 'UserCertTypeViewResult'));
   }

@@ -8,11 +8,10 @@ import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { contentCardTemplate, dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
-import type { CertSuccessState } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import { CertListScreenState, CertProgress, CertScaffold, certEmpty, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertTypeBloc } from './user_cert_type_bloc';
-import { UserCertTypeHomeRequest, type UserCertTypeEntity, type UserCertTypeHomeResult } from './user_cert_type_entity';
+import { UserCertTypeHomeRequest, type UserCertTypeEntity } from './user_cert_type_entity';
 import {
   LoadUserCertTypeEvent,
   UnUserCertTypeEvent,
@@ -30,7 +29,7 @@ export function certRequestForType(typeId: string): string {
   return `/usercenter/cert_request_request/:?type=${encodeURIComponent(typeId)}`;
 }
 
-export class UserCertTypeHomeScreenState extends CertListScreenState<UserCertTypeState, UserCertTypeEntity> {
+export class UserCertTypeHomeScreenState extends CertListScreenState<UserCertTypeState, UserCertTypeEntity, UserCertTypeHomeSuccessState> {
   static readonly className = 'UserCertTypeHomeScreenState';
   readonly pageName = 'Home';
   protected readonly successState = UserCertTypeHomeSuccessState;
@@ -55,8 +54,8 @@ export class UserCertTypeHomeScreenState extends CertListScreenState<UserCertTyp
     return new UserCertTypeHomeSubmitEvent(new UserCertTypeHomeRequest(paging));
   }
 
-  protected found(state: CertSuccessState<unknown>): readonly UserCertTypeEntity[] {
-    return (state.entity as UserCertTypeHomeResult | undefined)?.UserCertTypeFindResult.List ?? [];
+  protected found(state: UserCertTypeHomeSuccessState): readonly UserCertTypeEntity[] {
+    return state.entity?.UserCertTypeFindResult.List ?? [];
   }
 }
 

@@ -98,6 +98,8 @@ export class UserSelfDeleteExedeleteRequest extends UserSelfDeleteRequest {
 }
 
 export class UserSelfDeletePage extends ListPage<UserSelfDeleteEntity> {
+  override readonly keywordsBeforeList = true;
+
   static fromJson(value: unknown): UserSelfDeletePage {
     return new UserSelfDeletePage(ListPage.read(value, UserSelfDeleteEntity.fromJson, 'UserSelfDeletePage'));
   }
@@ -126,8 +128,8 @@ export class UserSelfDeleteResult {
     return {
       Success: DateUtil.replaceAll(this.Success),
       ID: DateUtil.replaceAll(this.ID),
-      UserSelfDeleteViewResult: listPageJson(this.UserSelfDeleteViewResult, { listLast: true }),
-      UserSelfDeleteFindResult: listPageJson(this.UserSelfDeleteFindResult, { listLast: true }),
+      UserSelfDeleteViewResult: listPageJson(this.UserSelfDeleteViewResult),
+      UserSelfDeleteFindResult: listPageJson(this.UserSelfDeleteFindResult),
     };
   }
 }

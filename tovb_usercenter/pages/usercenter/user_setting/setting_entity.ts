@@ -31,6 +31,8 @@ export class UserSettingEntity {
 
 /** A page of setting records ("UserSettingFindResult" and "UserSettingViewResult" share it). */
 export class UserSettingPage extends ListPage<UserSettingEntity> {
+  override readonly keywordsBeforeList = true;
+
   static fromJson(value: unknown): UserSettingPage {
     return new UserSettingPage(ListPage.read(value, UserSettingEntity.fromJson, 'UserSettingPage'));
   }
@@ -54,8 +56,8 @@ export class UserSettingResult {
     return {
       Success: DateUtil.replaceAll(this.Success),
       ID: DateUtil.replaceAll(this.ID),
-      UserSettingViewResult: listPageJson(this.UserSettingViewResult, { listLast: true }),
-      UserSettingFindResult: listPageJson(this.UserSettingFindResult, { listLast: true }),
+      UserSettingViewResult: listPageJson(this.UserSettingViewResult),
+      UserSettingFindResult: listPageJson(this.UserSettingFindResult),
     };
   }
 }
