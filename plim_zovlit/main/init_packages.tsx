@@ -6,6 +6,7 @@ import { AppRouterButtonInfo } from 'tovlib_common/src/widget/app_router_button_
 import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import { TovbBase } from 'tovb_base/main/tovb_base';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
+import { UserRouterConfig } from 'tovb_usercenter/main/user_router_config';
 import { UserUserBloc } from 'tovb_usercenter/pages/usercenter/user_user/user_user_bloc';
 import { App } from 'tovlib_common/src/app/app';
 import { AppKeyboardStatus } from 'tovlib_common/src/app/app_status';
@@ -109,6 +110,7 @@ function initPackgesUser(): void {
 
 /** Sets every switch and hook; the shipped settings go straight home after consent and need no sign-in. */
 export function initPackages(): void {
+  for (const path of UserRouterConfig.returnPaths) TovbBase.returnPaths.add(path);
   TovbBase.goHomeAfterAgree = true;
   TovbBase.mustLogin = false;
   TovbUsercenter.usernameRegEnabled = true;

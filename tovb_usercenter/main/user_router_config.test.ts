@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { TovbBase } from 'tovb_base/main/tovb_base';
 import { UserRouterConfig } from './user_router_config';
 
 describe('account-centre route table', () => {
@@ -35,5 +36,10 @@ describe('account-centre route table', () => {
       expect(route).not.toBe(second[index]);
       expect(Object.keys(route).sort()).toEqual(['builder', 'path']);
     });
+  });
+
+  it('registers nothing when imported; it names the order completion page as the one return path', () => {
+    expect(TovbBase.returnPaths.size).toBe(0);
+    expect(UserRouterConfig.returnPaths).toEqual(['/usercenter/cert_request_finish/:']);
   });
 });

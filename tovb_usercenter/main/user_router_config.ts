@@ -3,13 +3,7 @@
 // start: a new page joins as `lazyRoute(<its path>, () => import(<its module>).then((m) => m.<Page>.route()))`.
 import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
 import { lazyRoute } from 'tovlib_common/src/app/router/lazy_route';
-import { TovbBase } from 'tovb_base/main/tovb_base';
-
-/** The order completion page: the host's order page returns here with "&orderId=". */
-export const certRequestFinishPath = '/usercenter/cert_request_finish/:';
-
-// An app started at the order completion page (the host's order page returning) opens it after the splash.
-TovbBase.returnPaths.add(certRequestFinishPath);
+import { certRequestFinishRoute } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_host';
 
 /** The routes, made once: each holds its page's loader. */
 const routes: readonly AppRoute[] = [
@@ -23,7 +17,7 @@ const routes: readonly AppRoute[] = [
   lazyRoute('/usercenter/cert_request_listof/:', () => import('tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_listof_page').then((m) => m.UserCertRequestListofPage.route())),
   lazyRoute('/usercenter/cert_home/:', () => import('tovb_usercenter/pages/usercenter/user_cert/user_cert_home_page').then((m) => m.UserCertHomePage.route())),
   lazyRoute('/usercenter/cert_request_viewone/:', () => import('tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_viewone_page').then((m) => m.UserCertRequestViewonePage.route())),
-  lazyRoute(certRequestFinishPath, () => import('tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_finish_page').then((m) => m.UserCertRequestFinishPage.route())),
+  lazyRoute(certRequestFinishRoute, () => import('tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_finish_page').then((m) => m.UserCertRequestFinishPage.route())),
   lazyRoute('/usercenter/self_delete_home/:', () => import('tovb_usercenter/pages/usercenter/user_self_delete/self_delete_home_page').then((m) => m.UserSelfDeleteHomePage.route())),
   lazyRoute('/usercenter/user_login/:', () => import('tovb_usercenter/pages/usercenter/user_user/login/user_user_login_page').then((m) => m.UserUserLoginPage.route())),
   lazyRoute('/usercenter/user_reg/:', () => import('tovb_usercenter/pages/usercenter/user_user/reg/user_user_reg_page').then((m) => m.UserUserRegPage.route())),
@@ -43,6 +37,12 @@ export class UserRouterConfig {
   static commonRouter(): AppRoute[] {
     return routes.map((route) => ({ ...route }));
   }
+
+  /**
+   * The locations a host web site sends the user back to: the order completion page, which the host's
+   * order page returns to with "&orderId=". An app started at one opens it after the splash.
+   */
+  static readonly returnPaths: readonly string[] = [certRequestFinishRoute];
 
   /** The list the product's route table takes in. */
   static zovlitRouter(): AppRoute[] {

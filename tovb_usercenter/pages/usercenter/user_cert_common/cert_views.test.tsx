@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { UserCertTypeEntity, UserCertTypeHomeRequest } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_entity';
 import { UserCertFileUploadRequest } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_entity';
 import { CertHost, enc } from './cert_host';
-import { certExpiryLine, certFileKindLabel, certStatusLabel, isExpiryDate } from './cert_views';
+import { certExpiryLine, certKindLabel, certStatusLabel, isExpiryDate } from './cert_views';
 
 describe('labels with the built-in texts', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('labels with the built-in texts', () => {
     ['7', '未知类型(请升级版本)'],
     ['', '未知类型(请升级版本)'],
   ])('document kind %j on the view reads %s', (type, text) => {
-    expect(certFileKindLabel(null, type)).toBe(text);
+    expect(certKindLabel(null, type)).toBe(text);
   });
 });
 

@@ -79,8 +79,8 @@ export function certStatusLabel(context: LocalizationsContextValue, status: stri
   }
 }
 
-/** The kind of a document on its view page: "1" entity authentication, "2" qualification certification. */
-export function certFileKindLabel(context: LocalizationsContextValue, type: string): string {
+/** The certification kind of a document or an application on its view page: "1" entity authentication, "2" qualification certification. */
+export function certKindLabel(context: LocalizationsContextValue, type: string): string {
   if (type === '1') return usercenterText(context, 'entityAuthentication', '主体认证');
   if (type === '2') return usercenterText(context, 'qualificationCertification', '资格认证');
   return '未知类型(请升级版本)';

@@ -5,7 +5,8 @@ import { page, startCertProcess, type CertProcess } from 'tests/support/certific
 import { endTestProcess, settle, type Reply } from 'tests/support/test_process';
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import type { UserCertFileListofSuccessState } from './user_cert_file_state';
-import { certRequestWithFiles, UserCertFileListofScreenState } from './user_cert_file_listof_page';
+import { certRequestWithFiles } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_request_page';
+import { UserCertFileListofScreenState } from './user_cert_file_listof_page';
 
 let process: CertProcess;
 beforeEach(() => {

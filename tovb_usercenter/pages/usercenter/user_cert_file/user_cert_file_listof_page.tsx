@@ -33,6 +33,9 @@ import {
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import { certFileUploadRoute } from './user_cert_file_upload_page';
+import { certFileViewoneFor } from './user_cert_file_viewone_page';
+import { certRequestListofRoute } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_listof_page';
+import { certRequestWithFiles } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_request_page';
 import { UserCertFileListofRequest, type UserCertFileEntity } from './user_cert_file_entity';
 import {
   LoadUserCertFileEvent,
@@ -46,17 +49,6 @@ import {
 import { UnUserCertFileState, UserCertFileListofSuccessState, UserCertFileMessageState, type UserCertFileState } from './user_cert_file_state';
 
 export const certFileListofRoute = '/usercenter/cert_file_listof/:';
-export const certRequestListofRoute = '/usercenter/cert_request_listof/:';
-
-/** The document view of one document. */
-export function certFileViewoneFor(id: string): string {
-  return `/usercenter/cert_file_viewone/:?id=${encodeURIComponent(id)}`;
-}
-
-/** The application page with these stored files as its documents. */
-export function certRequestWithFiles(fileIds: readonly string[]): string {
-  return `/usercenter/cert_request_request/:?certFileIds=${encodeURIComponent(fileIds.join(','))}`;
-}
 
 export class UserCertFileListofScreenState extends CertListScreenState<UserCertFileState, UserCertFileEntity, UserCertFileListofSuccessState> {
   static readonly className = 'UserCertFileListofScreenState';

@@ -33,6 +33,11 @@ import { UserCertFileWidget } from './user_cert_file_widget';
 
 export const certFileUploadRoute = '/usercenter/cert_file_upload/:';
 
+/** The document form, told what the chosen type needs. */
+export function certFileUploadWithNeeds(needs: string): string {
+  return `${certFileUploadRoute}?needs=${encodeURIComponent(needs)}`;
+}
+
 const formQueryKeys = ['title', 'desc', 'type', 'certNum', 'fullname', 'fileId', 'expiredAt', 'note'] as const;
 
 export class UserCertFileUploadScreenState implements TovcPageScreenState {

@@ -14,7 +14,7 @@ import {
   CertProgress,
   CertScaffold,
   certEmpty,
-  certFileKindLabel,
+  certKindLabel,
   certInitParams,
   certStatusLabel,
   usercenterText,
@@ -34,6 +34,11 @@ import {
 } from './user_cert_file_state';
 
 export const certFileViewoneRoute = '/usercenter/cert_file_viewone/:';
+
+/** The document view of one document. */
+export function certFileViewoneFor(id: string): string {
+  return `${certFileViewoneRoute}?id=${encodeURIComponent(id)}`;
+}
 
 export class UserCertFileViewoneScreenState implements TovcPageScreenState {
   static readonly className = 'UserCertFileViewoneScreenState';
@@ -104,7 +109,7 @@ function RecordView(props: { bloc: UserCertFileBloc; record: UserCertFileEntity 
           }}
         />
         <div className="cert-file-lines">
-          <div className="cert-small-title">{certFileKindLabel(context, record.Type)}</div>
+          <div className="cert-small-title">{certKindLabel(context, record.Type)}</div>
           <div className="cert-view-title-row">
             <span className="cert-view-title">{record.Title}</span>
             <span className="cert-small-title">{certStatusLabel(context, record.Status)}</span>

@@ -138,3 +138,6 @@ export class UserCertRequestFinishResult extends UserCertRequestActionResult {
     return new UserCertRequestFinishResult(data);
   }
 }
+
+/** The query keys the application pages copy; none of them is sent. */
+export const userCertRequestQueryKeys = ['id', 'uid', 'certFileIds', 'reviewNotes', 'status', 'notesType', 'type', 'orderId', 'certId'] as const;

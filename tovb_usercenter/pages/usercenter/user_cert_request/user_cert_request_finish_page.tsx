@@ -11,9 +11,8 @@ import { certRequestFinishRoute } from 'tovb_usercenter/pages/usercenter/user_ce
 import { certPageSize } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import { CertProgress, CertScaffold, certInitParams, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertRequestBloc } from './user_cert_request_bloc';
-import { UserCertRequestFinishRequest } from './user_cert_request_entity';
+import { UserCertRequestFinishRequest, userCertRequestQueryKeys } from './user_cert_request_entity';
 import { LoadUserCertRequestEvent, UnUserCertRequestEvent, UserCertRequestFinishSubmitEvent } from './user_cert_request_event';
-import { userCertRequestQueryKeys } from './user_cert_request_listof_page';
 import {
   ErrorUserCertRequestState,
   UnUserCertRequestState,

@@ -24,7 +24,8 @@ import {
   usercenterText,
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertRequestBloc } from './user_cert_request_bloc';
-import { hasOrder, UserCertRequestListofRequest, type UserCertRequestEntity } from './user_cert_request_entity';
+import { hasOrder, userCertRequestQueryKeys, UserCertRequestListofRequest, type UserCertRequestEntity } from './user_cert_request_entity';
+import { certRequestViewoneFor } from './user_cert_request_viewone_page';
 import {
   LoadUserCertRequestEvent,
   UnUserCertRequestEvent,
@@ -36,14 +37,6 @@ import {
 import { UnUserCertRequestState, UserCertRequestListofSuccessState, type UserCertRequestState } from './user_cert_request_state';
 
 export const certRequestListofRoute = '/usercenter/cert_request_listof/:';
-
-/** The query keys the application pages copy; none of them is sent. */
-export const userCertRequestQueryKeys = ['id', 'uid', 'certFileIds', 'reviewNotes', 'status', 'notesType', 'type', 'orderId', 'certId'] as const;
-
-/** The application view of one application. */
-export function certRequestViewoneFor(id: string): string {
-  return `/usercenter/cert_request_viewone/:?id=${encodeURIComponent(id)}`;
-}
 
 /** What an application's order line offers: paying the fee, its order, or nothing. */
 export function orderLine(request: UserCertRequestEntity, type: UserCertTypeEntity | undefined): 'pay' | 'order' | null {

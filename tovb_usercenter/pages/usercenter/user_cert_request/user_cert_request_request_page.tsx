@@ -23,6 +23,7 @@ import type { UserCertFileEntity } from 'tovb_usercenter/pages/usercenter/user_c
 import type { UserCertFileTypeEntity } from 'tovb_usercenter/pages/usercenter/user_cert_file_type/user_cert_file_type_entity';
 import type { UserCertTypeEntity } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_entity';
 import { CertHost } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_host';
+import { certFileUploadWithNeeds } from 'tovb_usercenter/pages/usercenter/user_cert_file/user_cert_file_upload_page';
 import { CertProgress, CertScaffold, certInitParams, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertRequestBloc } from './user_cert_request_bloc';
 import { UserCertRequestRequestInitRequest, UserCertRequestRequestRequest } from './user_cert_request_entity';
@@ -44,10 +45,16 @@ import {
 
 export const certRequestRequestRoute = '/usercenter/cert_request_request/:';
 
-/** The document form, told what the chosen type needs. */
-export function certFileUploadWithNeeds(needs: string): string {
-  return `/usercenter/cert_file_upload/:?needs=${encodeURIComponent(needs)}`;
+/** The application page for a type. */
+export function certRequestForType(typeId: string): string {
+  return `${certRequestRequestRoute}?type=${encodeURIComponent(typeId)}`;
 }
+
+/** The application page with these stored files as its documents. */
+export function certRequestWithFiles(fileIds: readonly string[]): string {
+  return `${certRequestRequestRoute}?certFileIds=${encodeURIComponent(fileIds.join(','))}`;
+}
+
 
 export class UserCertRequestRequestScreenState implements TovcPageScreenState {
   static readonly className = 'UserCertRequestRequestScreenState';

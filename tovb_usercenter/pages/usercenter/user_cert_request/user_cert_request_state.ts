@@ -44,11 +44,12 @@ export class UserCertRequestLoadMoreState extends CertLoadMoreState {
 }
 
 /** The application page's type choice: the chosen type's "ID"; the kind is always "selectCertType". */
+/** The application page's one message: a certification type picked ("selectCertType"). */
 export class UserCertRequestMessageState extends CertMessageState {
   readonly className = 'UserCertRequestMessageState';
 
-  constructor(value = '', _kind = '', version = 0) {
-    super(value, 'selectCertType', version);
+  constructor(typeId = '', version = 0) {
+    super(typeId, 'selectCertType', version);
   }
 }
 

@@ -14,15 +14,14 @@ import {
   CertProgress,
   CertScaffold,
   certEmpty,
-  certFileKindLabel,
+  certKindLabel,
   certInitParams,
   certStatusLabel,
   usercenterText,
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertRequestBloc } from './user_cert_request_bloc';
-import { hasOrder, UserCertRequestViewoneRequest, type UserCertRequestEntity } from './user_cert_request_entity';
+import { hasOrder, userCertRequestQueryKeys, UserCertRequestViewoneRequest, type UserCertRequestEntity } from './user_cert_request_entity';
 import { LoadUserCertRequestEvent, UnUserCertRequestEvent, UserCertRequestViewoneSubmitEvent } from './user_cert_request_event';
-import { userCertRequestQueryKeys } from './user_cert_request_listof_page';
 import {
   ErrorUserCertRequestState,
   InUserCertRequestState,
@@ -33,6 +32,11 @@ import {
 } from './user_cert_request_state';
 
 export const certRequestViewoneRoute = '/usercenter/cert_request_viewone/:';
+
+/** The application view of one application. */
+export function certRequestViewoneFor(id: string): string {
+  return `${certRequestViewoneRoute}?id=${encodeURIComponent(id)}`;
+}
 
 export class UserCertRequestViewoneScreenState implements TovcPageScreenState {
   static readonly className = 'UserCertRequestViewoneScreenState';
@@ -90,7 +94,7 @@ function UserCertRequestViewoneScreen(props: { bloc: UserCertRequestBloc }): Rea
       record ? (
         <IonCard className="cert-flat-card cert-request-card" data-testid="cert-request-view">
           <div className="cert-request-card-row">
-            <span className="cert-request-type-title">{certFileKindLabel(context, record.Type)}</span>
+            <span className="cert-request-type-title">{certKindLabel(context, record.Type)}</span>
             <span className="cert-small-title">{certStatusLabel(context, record.Status)}</span>
           </div>
           <div className="cert-request-notes">{record.ReviewNotes}</div>

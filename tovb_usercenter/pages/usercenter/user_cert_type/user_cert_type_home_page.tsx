@@ -21,13 +21,9 @@ import {
   type UserCertTypeEvent,
 } from './user_cert_type_event';
 import { UnUserCertTypeState, UserCertTypeHomeSuccessState, type UserCertTypeState } from './user_cert_type_state';
+import { certRequestForType } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_request_page';
 
 export const certTypeHomeRoute = '/usercenter/cert_type_home/:';
-
-/** The application page for a type. */
-export function certRequestForType(typeId: string): string {
-  return `/usercenter/cert_request_request/:?type=${encodeURIComponent(typeId)}`;
-}
 
 export class UserCertTypeHomeScreenState extends CertListScreenState<UserCertTypeState, UserCertTypeEntity, UserCertTypeHomeSuccessState> {
   static readonly className = 'UserCertTypeHomeScreenState';
