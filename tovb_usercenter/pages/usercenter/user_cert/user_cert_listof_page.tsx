@@ -1,14 +1,14 @@
 // The approval results "/usercenter/cert_listof/:": the user's certification records, 20 a page, one card
 // per record with its title, status and description.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
-import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { contentCardTemplate, dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
-import { CertListScreenState, CertProgress, CertScaffold, certEmpty, certInitParams, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
+import { CertListScreenState, CertProgress, CertScaffold, certEmpty, certInitParams, usercenterText, useCertScreen } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertBloc } from './user_cert_bloc';
 import { UserCertListofRequest, type UserCertEntity } from './user_cert_entity';
 import {
@@ -79,10 +79,8 @@ export class UserCertListofScreenState extends CertListScreenState<UserCertState
 }
 
 function UserCertListofScreen(props: { bloc: UserCertBloc }): ReactNode {
-  const [screen] = useState(() => new UserCertListofScreenState(props.bloc));
+  const screen = useCertScreen(() => new UserCertListofScreenState(props.bloc));
   const context = useLocalizations();
-  useBlocListener(props.bloc, (state) => screen.onState(state, context));
-  useEffect(() => screen.initState(), [screen]);
   const state = useBlocState(props.bloc);
   const items = useValueNotifier(screen.list.items);
   if (state instanceof UnUserCertState) return <CertProgress />;

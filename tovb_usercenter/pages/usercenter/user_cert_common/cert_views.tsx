@@ -2,14 +2,16 @@
 // status, type and expiry lines of a record.
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import type { BlocState } from 'tovlib_common/src/bloc/bloc';
+import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 import type { TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { PullToRefreshList } from 'tovlib_common/src/widget/pull_to_refresh_list';
 import { emptyCenter } from 'tovlib_common/src/widget/templates';
-import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import type {
   CertSuccessState} from './cert_family';
@@ -54,6 +56,17 @@ export function CertScaffold(props: { children: ReactNode; scroll?: boolean }): 
       <IonContent scrollY={props.scroll ?? true}>{props.children}</IonContent>
     </IonPage>
   );
+}
+
+/** The screen state of a certification page, made once, its listener on the page's machine and its start run. */
+export function useCertScreen<S extends BlocState, Done extends CertSuccessState<unknown>, Screen extends CertPageState<S, Done>>(
+  make: () => Screen & CertPageState<S, Done>,
+): Screen {
+  const [screen] = useState(make);
+  const context = useLocalizations();
+  useBlocListener(screen.bloc, (state) => screen.onState(state, context));
+  useEffect(() => screen.initState(), [screen]);
+  return screen;
 }
 
 /** What a screen shows in its family's start state. */
@@ -108,12 +121,12 @@ export function certExpiryLine(expiredAt: string): ReactNode {
 type Ctor<T> = abstract new (...args: never[]) => T;
 
 /**
- * The screen state of a certification list page: the paged list and the listener's reactions (toasts,
- * first page on load and on pull-down, next page on pull-up). A family's screen gives its events and
- * where its success state keeps the records.
+ * The frame of every certification page's screen state: an error state shows its text as the failure
+ * toast; a request of the page's own action shows the loading toast until its answer comes (the listener
+ * takes the toast off when the page goes first); the start events load the page. A page says only what is
+ * its own: what it asks, and what it keeps of an answer.
  */
-export abstract class CertListScreenState<S extends BlocState, T, Done extends CertSuccessState<unknown, CertPaging>> implements TovcPageScreenState {
-  readonly list = new CertPagedList<T>();
+export abstract class CertPageState<S extends BlocState, Done extends CertSuccessState<unknown>> implements TovcPageScreenState {
   readonly bloc: CertBloc<S>;
 
   /** The page name of the load event. */
@@ -125,22 +138,113 @@ export abstract class CertListScreenState<S extends BlocState, T, Done extends C
 
   protected abstract unEvent(): CertEvent<S>;
   protected abstract loadEvent(name: string): CertEvent<S>;
+  /** The submit state of the page's own action: its request shows the loading toast. */
+  protected abstract readonly submitState: Ctor<CertSubmitState>;
+  /** The success state of the page's own action. */
+  protected abstract readonly successState: Ctor<Done>;
+
+  abstract initState(): void;
+  /** Back to the first page. */
+  abstract _reset(): void;
+  /** Sends the page's request for the page it is at. */
+  abstract _submit(): void;
+
+  /** Back to the start state, then the page's load. */
+  _load(): void {
+    this.bloc.add(this.unEvent());
+    this.bloc.add(this.loadEvent(this.pageName));
+  }
+
+  onState(state: S, context: LocalizationsContextValue): void {
+    if (state instanceof CertErrorState) {
+      AppToast.error(state.message);
+      this.onFailure();
+    } else if (state instanceof this.submitState) {
+      AppToast.loading(usercenterText(context, 'onLoading', '加载中'));
+    } else if (state instanceof this.successState) {
+      AppToast.dismiss();
+      this.onSuccess(state);
+    } else {
+      this.onPageState(state);
+    }
+  }
+
+  /** After the failure toast: what the page does besides. */
+  protected onFailure(): void {}
+
+  /** What the page keeps of its action's answer. */
+  protected abstract onSuccess(state: Done): void;
+
+  /** The page's own reactions to the other states. */
+  protected onPageState(_state: S): void {}
+
+  /**
+   * The reactions of a page that loads itself: page 1 on its load and on a pull-down, the page it is at on
+   * a pull-up. Gives whether `state` was one of those.
+   */
+  protected loadReaction(state: S): boolean {
+    if ((state instanceof CertInState && state.text === this.pageName) || state instanceof CertNeedRefreshState) {
+      this._reset();
+      this._submit();
+      return true;
+    }
+    if (state instanceof CertLoadMoreState) {
+      this._submit();
+      return true;
+    }
+    return false;
+  }
+}
+
+/**
+ * A page that asks for one record and shows it: the request for page 1 on load, and the first record of
+ * an answer that lists one (an empty answer keeps what is shown).
+ */
+export abstract class CertRecordScreenState<S extends BlocState, T, Done extends CertSuccessState<unknown>> extends CertPageState<S, Done> {
+  readonly record = new ValueNotifier<T | null>(null);
+  page = 1;
+
+  protected abstract submitEvent(page: number): CertEvent<S>;
+  /** The record an answer of the page's action shows. */
+  protected abstract found(state: Done): T | undefined;
+
+  _reset(): void {
+    this.page = 1;
+  }
+
+  _submit(): void {
+    this.bloc.add(this.submitEvent(this.page));
+  }
+
+  protected override onPageState(state: S): void {
+    this.loadReaction(state);
+  }
+
+  protected onSuccess(state: Done): void {
+    const first = this.found(state);
+    if (first) this.record.value = first;
+  }
+}
+
+/**
+ * The screen state of a certification list page: the paged list and the listener's reactions (first
+ * page on load and on pull-down, next page on pull-up). A family's screen gives its events and where its
+ * success state keeps the records.
+ */
+export abstract class CertListScreenState<S extends BlocState, T, Done extends CertSuccessState<unknown, CertPaging>> extends CertPageState<S, Done> {
+  readonly list = new CertPagedList<T>();
+  /** A list's machine runs only its list's action. */
+  protected readonly submitState: Ctor<CertSubmitState> = CertSubmitState;
+
   protected abstract refreshEvent(): CertEvent<S>;
   protected abstract loadMoreEvent(): CertEvent<S>;
   protected abstract submitEvent(paging: CertPaging): CertEvent<S> & { readonly request: CertPaging };
-  /** The success state class of the list's action. */
-  protected abstract readonly successState: Ctor<Done>;
   /** The records an answer of the list's action holds. */
   protected abstract found(state: Done): readonly T[];
 
   initState(): void {
     this.list.items.value = [];
     this._load();
-  }
-
-  _load(): void {
-    this.bloc.add(this.unEvent());
-    this.bloc.add(this.loadEvent(this.pageName));
   }
 
   _reset(): void {
@@ -162,28 +266,21 @@ export abstract class CertListScreenState<S extends BlocState, T, Done extends C
     this.list.pullUp(() => this.bloc.add(this.loadMoreEvent()));
   }
 
-  onState(state: S, context: LocalizationsContextValue): void {
-    if (state instanceof CertErrorState) {
-      AppToast.error(state.message);
-      this.list.failed();
-    } else if ((state instanceof CertInState && state.text === this.pageName) || state instanceof CertNeedRefreshState) {
-      this._reset();
-      this._submit();
-    } else if (state instanceof CertLoadMoreState) {
-      this._submit();
-    } else if (state instanceof CertSubmitState) {
-      AppToast.loading(usercenterText(context, 'onLoading', '加载中'));
-    } else if (state instanceof this.successState) {
-      AppToast.dismiss();
-      this.list.take(state.request, this.found(state));
-      this.onSuccess(state);
-    } else {
-      this.onOtherState(state);
-    }
+  protected override onFailure(): void {
+    this.list.failed();
+  }
+
+  protected onSuccess(state: Done): void {
+    this.list.take(state.request, this.found(state));
+    this.onListed(state);
+  }
+
+  protected override onPageState(state: S): void {
+    if (!this.loadReaction(state)) this.onOtherState(state);
   }
 
   /** After the list took an answer: what else the page keeps of it. */
-  protected onSuccess(_state: Done): void {}
+  protected onListed(_state: Done): void {}
 
   /** States the list itself does not react to. */
   protected onOtherState(_state: S): void {}

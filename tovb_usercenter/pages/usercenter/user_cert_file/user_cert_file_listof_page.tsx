@@ -3,10 +3,10 @@
 // a document without a stored file cannot be selected.
 import { IonButton, IonCard, IonCheckbox, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 import { KeyUtil } from 'tovlib_common/src/tools/key_util';
@@ -29,7 +29,7 @@ import {
   certEmpty,
   certExpiryLine,
   certStatusLabel,
-  usercenterText,
+  usercenterText, useCertScreen
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import { certFileUploadRoute } from './user_cert_file_upload_page';
@@ -86,7 +86,7 @@ export class UserCertFileListofScreenState extends CertListScreenState<UserCertF
     return state.entity?.UserCertFileFindResult.List ?? [];
   }
 
-  protected override onSuccess(state: UserCertFileListofSuccessState): void {
+  protected override onListed(state: UserCertFileListofSuccessState): void {
     const result = state.entity;
     for (const record of result?.UserCertFileFindResult.List ?? []) this.#fileIds.set(record.ID, record.FileID);
     const types = result?.UserCertFileTypeFindResult.List ?? [];
@@ -165,11 +165,9 @@ function DocumentCard(props: { screen: UserCertFileListofScreenState; record: Us
 }
 
 function UserCertFileListofScreen(props: { bloc: UserCertFileBloc }): ReactNode {
-  const [screen] = useState(() => new UserCertFileListofScreenState(props.bloc));
+  const screen = useCertScreen(() => new UserCertFileListofScreenState(props.bloc));
   const context = useLocalizations();
   const router = useRouter();
-  useBlocListener(props.bloc, (state) => screen.onState(state, context));
-  useEffect(() => screen.initState(), [screen]);
   const state = useBlocState(props.bloc);
   const items = useValueNotifier(screen.list.items);
   const selection = useValueNotifier(screen.selection);

@@ -1,33 +1,29 @@
 // The document view "/usercenter/cert_file_viewone/:": the document whose id the location names.
 import { IonCard, IonCheckbox } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
-import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
-import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
-import type { TovcPagePage, TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
-import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { certPageSize } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import {
   CertProgress,
+  CertRecordScreenState,
   CertScaffold,
   certEmpty,
   certKindLabel,
   certInitParams,
   certStatusLabel,
+  useCertScreen,
   usercenterText,
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertFileBloc } from './user_cert_file_bloc';
 import { UserCertFileViewoneRequest, type UserCertFileEntity } from './user_cert_file_entity';
-import { LoadUserCertFileEvent, UnUserCertFileEvent, UserCertFileMessageEvent, UserCertFileViewoneSubmitEvent } from './user_cert_file_event';
+import { LoadUserCertFileEvent, UnUserCertFileEvent, UserCertFileMessageEvent, UserCertFileViewoneSubmitEvent, type UserCertFileEvent } from './user_cert_file_event';
 import {
-  ErrorUserCertFileState,
-  InUserCertFileState,
   UnUserCertFileState,
-  UserCertFileLoadMoreState,
-  UserCertFileNeedRefreshState,
   UserCertFileViewoneSubmitState,
   UserCertFileViewoneSuccessState,
   type UserCertFileState,
@@ -40,17 +36,13 @@ export function certFileViewoneFor(id: string): string {
   return `${certFileViewoneRoute}?id=${encodeURIComponent(id)}`;
 }
 
-export class UserCertFileViewoneScreenState implements TovcPageScreenState {
+export class UserCertFileViewoneScreenState extends CertRecordScreenState<UserCertFileState, UserCertFileEntity, UserCertFileViewoneSuccessState> {
   static readonly className = 'UserCertFileViewoneScreenState';
-  readonly bloc: UserCertFileBloc;
-  readonly record = new ValueNotifier<UserCertFileEntity | null>(null);
-  page = 1;
+  readonly pageName = 'Viewone';
+  protected readonly submitState = UserCertFileViewoneSubmitState;
+  protected readonly successState = UserCertFileViewoneSuccessState;
   /** The record the location names. */
   id = '';
-
-  constructor(bloc: UserCertFileBloc) {
-    this.bloc = bloc;
-  }
 
   initState(): void {
     this._initParams();
@@ -61,35 +53,20 @@ export class UserCertFileViewoneScreenState implements TovcPageScreenState {
     this.id = certInitParams(this.bloc.queryParams, ['id']).id;
   }
 
-  _load(): void {
-    this.bloc.add(new UnUserCertFileEvent());
-    this.bloc.add(new LoadUserCertFileEvent('Viewone'));
+  protected unEvent(): UserCertFileEvent {
+    return new UnUserCertFileEvent();
   }
 
-  _reset(): void {
-    this.page = 1;
+  protected loadEvent(name: string): UserCertFileEvent {
+    return new LoadUserCertFileEvent(name);
   }
 
-  _submit(): void {
-    const request = new UserCertFileViewoneRequest({ CurrentPage: String(this.page), PageSize: String(certPageSize), ID: this.id });
-    this.bloc.add(new UserCertFileViewoneSubmitEvent(request));
+  protected submitEvent(page: number): UserCertFileEvent {
+    return new UserCertFileViewoneSubmitEvent(new UserCertFileViewoneRequest({ CurrentPage: String(page), PageSize: String(certPageSize), ID: this.id }));
   }
 
-  onState(state: UserCertFileState, context: LocalizationsContextValue): void {
-    if (state instanceof ErrorUserCertFileState) {
-      AppToast.error(state.message);
-    } else if ((state instanceof InUserCertFileState && state.text === 'Viewone') || state instanceof UserCertFileNeedRefreshState) {
-      this._reset();
-      this._submit();
-    } else if (state instanceof UserCertFileLoadMoreState) {
-      this._submit();
-    } else if (state instanceof UserCertFileViewoneSubmitState) {
-      AppToast.loading(usercenterText(context, 'onLoading', '加载中'));
-    } else if (state instanceof UserCertFileViewoneSuccessState) {
-      AppToast.dismiss();
-      const first = state.entity?.UserCertFileViewResult.List[0];
-      if (first) this.record.value = first;
-    }
+  protected found(state: UserCertFileViewoneSuccessState): UserCertFileEntity | undefined {
+    return state.entity?.UserCertFileViewResult.List[0];
   }
 }
 
@@ -123,10 +100,8 @@ function RecordView(props: { bloc: UserCertFileBloc; record: UserCertFileEntity 
 }
 
 function UserCertFileViewoneScreen(props: { bloc: UserCertFileBloc }): ReactNode {
-  const [screen] = useState(() => new UserCertFileViewoneScreenState(props.bloc));
+  const screen = useCertScreen(() => new UserCertFileViewoneScreenState(props.bloc));
   const context = useLocalizations();
-  useBlocListener(props.bloc, (state) => screen.onState(state, context));
-  useEffect(() => screen.initState(), [screen]);
   const state = useBlocState(props.bloc);
   const record = useValueNotifier(screen.record);
   if (state instanceof UnUserCertFileState) return <CertProgress />;

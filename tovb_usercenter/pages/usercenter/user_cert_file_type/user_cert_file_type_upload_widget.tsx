@@ -1,14 +1,13 @@
 // The document-type picker: the types the server knows, 20 a page, in a view that a sheet embeds; a tap
 // on a type hands it to `onTypeSelected` and does nothing else.
 import { IonCard, IonItem } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
-import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
+import type { ReactNode } from 'react';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import type { TovcPageScreenWidgetState } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { TextLabel } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
-import { CertListScreenState, certEmpty, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
+import { CertListScreenState, certEmpty, usercenterText, useCertScreen } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import type { UserCertFileTypeBloc } from './user_cert_file_type_bloc';
 import { UserCertFileTypeUploadRequest, type UserCertFileTypeEntity } from './user_cert_file_type_entity';
 import {
@@ -64,10 +63,8 @@ export function UserCertFileTypeUploadWidget(props: {
   bloc: UserCertFileTypeBloc;
   onTypeSelected: (type: UserCertFileTypeEntity) => void;
 }): ReactNode {
-  const [screen] = useState(() => new UserCertFileTypeUploadWidgetState(props.bloc));
+  const screen = useCertScreen(() => new UserCertFileTypeUploadWidgetState(props.bloc));
   const context = useLocalizations();
-  useBlocListener(props.bloc, (state) => screen.onState(state, context));
-  useEffect(() => screen.initState(), [screen]);
   const items = useValueNotifier(screen.list.items);
   return (
     <div className="cert-file-type-picker" data-testid="cert-file-type-picker">

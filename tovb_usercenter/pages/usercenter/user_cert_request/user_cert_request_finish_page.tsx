@@ -1,20 +1,19 @@
 // The order completion page "/usercenter/cert_request_finish/:": the host's order page returns here with
 // the application's "id" and the paid order's "orderId"; one button tells the server the order is done.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
-import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
-import type { TovcPagePage, TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
+import { useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { eleButtonTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
-import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { certRequestFinishRoute } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_host';
 import { certPageSize } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
-import { CertProgress, CertScaffold, certInitParams, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
+import { CertPageState, CertProgress, CertScaffold, certInitParams, useCertScreen, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertRequestBloc } from './user_cert_request_bloc';
 import { UserCertRequestFinishRequest, userCertRequestQueryKeys } from './user_cert_request_entity';
-import { LoadUserCertRequestEvent, UnUserCertRequestEvent, UserCertRequestFinishSubmitEvent } from './user_cert_request_event';
+import { LoadUserCertRequestEvent, UnUserCertRequestEvent, UserCertRequestFinishSubmitEvent, type UserCertRequestEvent } from './user_cert_request_event';
 import {
-  ErrorUserCertRequestState,
   UnUserCertRequestState,
   UserCertRequestFinishSubmitState,
   UserCertRequestFinishSuccessState,
@@ -23,21 +22,26 @@ import {
 
 export const badFinishText = '错误的请求,请返回重试';
 
-export class UserCertRequestFinishScreenState implements TovcPageScreenState {
+export class UserCertRequestFinishScreenState extends CertPageState<UserCertRequestState, UserCertRequestFinishSuccessState> {
   static readonly className = 'UserCertRequestFinishScreenState';
-  readonly bloc: UserCertRequestBloc;
+  readonly pageName = 'Finish';
+  protected readonly submitState = UserCertRequestFinishSubmitState;
+  protected readonly successState = UserCertRequestFinishSuccessState;
   page = 1;
   params: Record<string, string> = {};
-
-  constructor(bloc: UserCertRequestBloc) {
-    this.bloc = bloc;
-  }
 
   initState(): void {
     this._reset();
     this.params = certInitParams(this.bloc.queryParams, userCertRequestQueryKeys);
-    this.bloc.add(new UnUserCertRequestEvent());
-    this.bloc.add(new LoadUserCertRequestEvent('Finish'));
+    this._load();
+  }
+
+  protected unEvent(): UserCertRequestEvent {
+    return new UnUserCertRequestEvent();
+  }
+
+  protected loadEvent(name: string): UserCertRequestEvent {
+    return new LoadUserCertRequestEvent(name);
   }
 
   _reset(): void {
@@ -55,23 +59,15 @@ export class UserCertRequestFinishScreenState implements TovcPageScreenState {
     this.bloc.add(new UserCertRequestFinishSubmitEvent(request));
   }
 
-  onState(state: UserCertRequestState, context: LocalizationsContextValue): void {
-    if (state instanceof ErrorUserCertRequestState) {
-      AppToast.error(state.message);
-    } else if (state instanceof UserCertRequestFinishSubmitState) {
-      AppToast.loading(usercenterText(context, 'onLoading', '加载中'));
-    } else if (state instanceof UserCertRequestFinishSuccessState) {
-      AppToast.dismiss();
-      if ((state.entity?.UserCertRequestFindResult.List.length ?? 0) > 0) this.page += 1;
-    }
+  /** An answer that listed something moves the page on. */
+  protected onSuccess(state: UserCertRequestFinishSuccessState): void {
+    if ((state.entity?.UserCertRequestFindResult.List.length ?? 0) > 0) this.page += 1;
   }
 }
 
 function UserCertRequestFinishScreen(props: { bloc: UserCertRequestBloc }): ReactNode {
-  const [screen] = useState(() => new UserCertRequestFinishScreenState(props.bloc));
+  const screen = useCertScreen(() => new UserCertRequestFinishScreenState(props.bloc));
   const context = useLocalizations();
-  useBlocListener(props.bloc, (state) => screen.onState(state, context));
-  useEffect(() => screen.initState(), [screen]);
   const state = useBlocState(props.bloc);
   if (state instanceof UnUserCertRequestState) return <CertProgress />;
   return screenTemplate({

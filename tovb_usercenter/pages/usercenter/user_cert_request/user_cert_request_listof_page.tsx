@@ -2,10 +2,10 @@
 // with its type, review status, the reviewer's notes and its order line.
 import { IonButton, IonCard, IonIcon } from '@ionic/react';
 import { cartOutline } from 'ionicons/icons';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
@@ -21,7 +21,7 @@ import {
   certEmpty,
   certInitParams,
   certStatusLabel,
-  usercenterText,
+  usercenterText, useCertScreen
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertRequestBloc } from './user_cert_request_bloc';
 import { hasOrder, userCertRequestQueryKeys, UserCertRequestListofRequest, type UserCertRequestEntity } from './user_cert_request_entity';
@@ -87,7 +87,7 @@ export class UserCertRequestListofScreenState extends CertListScreenState<UserCe
     return state.entity?.UserCertRequestFindResult.List ?? [];
   }
 
-  protected override onSuccess(state: UserCertRequestListofSuccessState): void {
+  protected override onListed(state: UserCertRequestListofSuccessState): void {
     const types = state.entity?.UserCertTypeFindResult.List ?? [];
     if (types.length === 0) return;
     const next = new Map(this.types.value);
@@ -130,10 +130,8 @@ function ApplicationCard(props: { screen: UserCertRequestListofScreenState; requ
 }
 
 function UserCertRequestListofScreen(props: { bloc: UserCertRequestBloc }): ReactNode {
-  const [screen] = useState(() => new UserCertRequestListofScreenState(props.bloc));
+  const screen = useCertScreen(() => new UserCertRequestListofScreenState(props.bloc));
   const context = useLocalizations();
-  useBlocListener(props.bloc, (state) => screen.onState(state, context));
-  useEffect(() => screen.initState(), [screen]);
   const state = useBlocState(props.bloc);
   const items = useValueNotifier(screen.list.items);
   useValueNotifier(screen.types);

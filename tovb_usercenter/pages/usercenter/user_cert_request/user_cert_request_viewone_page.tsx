@@ -1,30 +1,28 @@
 // The application view "/usercenter/cert_request_viewone/:": the application whose id the location names.
 import { IonCard } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
-import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
-import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
-import type { TovcPagePage, TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
-import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
+import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { certPageSize } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
 import {
   CertProgress,
+  CertRecordScreenState,
   CertScaffold,
   certEmpty,
   certKindLabel,
   certInitParams,
   certStatusLabel,
+  useCertScreen,
   usercenterText,
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertRequestBloc } from './user_cert_request_bloc';
 import { hasOrder, userCertRequestQueryKeys, UserCertRequestViewoneRequest, type UserCertRequestEntity } from './user_cert_request_entity';
-import { LoadUserCertRequestEvent, UnUserCertRequestEvent, UserCertRequestViewoneSubmitEvent } from './user_cert_request_event';
+import { LoadUserCertRequestEvent, UnUserCertRequestEvent, UserCertRequestViewoneSubmitEvent, type UserCertRequestEvent } from './user_cert_request_event';
 import {
-  ErrorUserCertRequestState,
-  InUserCertRequestState,
   UnUserCertRequestState,
   UserCertRequestViewoneSubmitState,
   UserCertRequestViewoneSuccessState,
@@ -38,53 +36,38 @@ export function certRequestViewoneFor(id: string): string {
   return `${certRequestViewoneRoute}?id=${encodeURIComponent(id)}`;
 }
 
-export class UserCertRequestViewoneScreenState implements TovcPageScreenState {
+export class UserCertRequestViewoneScreenState extends CertRecordScreenState<UserCertRequestState, UserCertRequestEntity, UserCertRequestViewoneSuccessState> {
   static readonly className = 'UserCertRequestViewoneScreenState';
-  readonly bloc: UserCertRequestBloc;
-  readonly record = new ValueNotifier<UserCertRequestEntity | null>(null);
-  page = 1;
+  readonly pageName = 'Viewone';
+  protected readonly submitState = UserCertRequestViewoneSubmitState;
+  protected readonly successState = UserCertRequestViewoneSuccessState;
   params: Record<string, string> = {};
-
-  constructor(bloc: UserCertRequestBloc) {
-    this.bloc = bloc;
-  }
 
   initState(): void {
     this.params = certInitParams(this.bloc.queryParams, userCertRequestQueryKeys);
-    this.bloc.add(new UnUserCertRequestEvent());
-    this.bloc.add(new LoadUserCertRequestEvent('Viewone'));
+    this._load();
   }
 
-  _reset(): void {
-    this.page = 1;
+  protected unEvent(): UserCertRequestEvent {
+    return new UnUserCertRequestEvent();
   }
 
-  _submit(): void {
-    const request = new UserCertRequestViewoneRequest({ CurrentPage: String(this.page), PageSize: String(certPageSize), ID: this.params.id });
-    this.bloc.add(new UserCertRequestViewoneSubmitEvent(request));
+  protected loadEvent(name: string): UserCertRequestEvent {
+    return new LoadUserCertRequestEvent(name);
   }
 
-  onState(state: UserCertRequestState, context: LocalizationsContextValue): void {
-    if (state instanceof ErrorUserCertRequestState) {
-      AppToast.error(state.message);
-    } else if (state instanceof InUserCertRequestState && state.text === 'Viewone') {
-      this._reset();
-      this._submit();
-    } else if (state instanceof UserCertRequestViewoneSubmitState) {
-      AppToast.loading(usercenterText(context, 'onLoading', '加载中'));
-    } else if (state instanceof UserCertRequestViewoneSuccessState) {
-      AppToast.dismiss();
-      const first = state.entity?.UserCertRequestViewResult.List[0];
-      if (first) this.record.value = first;
-    }
+  protected submitEvent(page: number): UserCertRequestEvent {
+    return new UserCertRequestViewoneSubmitEvent(new UserCertRequestViewoneRequest({ CurrentPage: String(page), PageSize: String(certPageSize), ID: this.params.id }));
+  }
+
+  protected found(state: UserCertRequestViewoneSuccessState): UserCertRequestEntity | undefined {
+    return state.entity?.UserCertRequestViewResult.List[0];
   }
 }
 
 function UserCertRequestViewoneScreen(props: { bloc: UserCertRequestBloc }): ReactNode {
-  const [screen] = useState(() => new UserCertRequestViewoneScreenState(props.bloc));
+  const screen = useCertScreen(() => new UserCertRequestViewoneScreenState(props.bloc));
   const context = useLocalizations();
-  useBlocListener(props.bloc, (state) => screen.onState(state, context));
-  useEffect(() => screen.initState(), [screen]);
   const state = useBlocState(props.bloc);
   const record = useValueNotifier(screen.record);
   if (state instanceof UnUserCertRequestState) return <CertProgress />;

@@ -1,15 +1,15 @@
 // The certification types "/usercenter/cert_type_home/:": the types on offer, 20 a page; a tap on a
 // type opens the application page for it.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
-import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
+import { useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { contentCardTemplate, dividerContainerTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import type { CertPaging } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_paged_list';
-import { CertListScreenState, CertProgress, CertScaffold, certEmpty, usercenterText } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
+import { CertListScreenState, CertProgress, CertScaffold, certEmpty, usercenterText, useCertScreen } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_views';
 import { UserCertTypeBloc } from './user_cert_type_bloc';
 import { UserCertTypeHomeRequest, type UserCertTypeEntity } from './user_cert_type_entity';
 import {
@@ -56,11 +56,9 @@ export class UserCertTypeHomeScreenState extends CertListScreenState<UserCertTyp
 }
 
 function UserCertTypeHomeScreen(props: { bloc: UserCertTypeBloc }): ReactNode {
-  const [screen] = useState(() => new UserCertTypeHomeScreenState(props.bloc));
+  const screen = useCertScreen(() => new UserCertTypeHomeScreenState(props.bloc));
   const context = useLocalizations();
   const router = useRouter();
-  useBlocListener(props.bloc, (state) => screen.onState(state, context));
-  useEffect(() => screen.initState(), [screen]);
   const state = useBlocState(props.bloc);
   const items = useValueNotifier(screen.list.items);
   if (state instanceof UnUserCertTypeState) return <CertProgress />;
