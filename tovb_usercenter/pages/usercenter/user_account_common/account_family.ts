@@ -1,9 +1,10 @@
 // What the account families (password, bound methods, self-deletion, settings, profile, sign-in) share:
-// the state machine with its registry and the page's query. A family's machine is a thin subclass that
-// gives its class name, its start and error states and its registry key.
+// the state machine with its registry and the page's query, and the failure event. A family's own
+// classes are thin subclasses that give their class names and their family's states.
 import type { RouteQuery } from 'tovlib_common/src/app/router/app_router';
-import { Bloc, type AnyBloc, type BlocEvent, type BlocState } from 'tovlib_common/src/bloc/bloc';
+import { Bloc, BlocEvent, type AnyBloc, type BlocState } from 'tovlib_common/src/bloc/bloc';
 import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
+import { bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
 
 /** The machines of one family by key, each created on first use and kept for the process. */
@@ -35,5 +36,25 @@ export abstract class AccountBloc<E extends BlocEvent<S, never>, S extends BlocS
 
   protected errorState(message: string): S {
     return this.#errorState(message);
+  }
+}
+
+/**
+ * An action's failure: with an error state current, its bump (which keeps the earlier text), else the
+ * family's error state with this text after `pauseMs` (undefined for none, 0 for one zero-length pause).
+ */
+export abstract class AccountFaildEvent<S extends BlocState, B = unknown> extends BlocEvent<S, B> {
+  readonly message: string;
+  protected readonly pauseMs: number | undefined = 0;
+
+  constructor(message: string) {
+    super();
+    this.message = message;
+  }
+
+  protected abstract errorState(message: string): S;
+
+  applyAsync(current: S): AsyncIterable<S> {
+    return bumpOrNew(current, this.errorState(this.message), this.pauseMs);
   }
 }

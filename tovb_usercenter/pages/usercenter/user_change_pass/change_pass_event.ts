@@ -5,6 +5,7 @@ import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { thenRoad, type ActionResult } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { JsonMap } from 'tovlib_common/src/net/json_map';
+import { AccountFaildEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserChangePassBloc } from './change_pass_bloc';
 import {
   UserChangePassChangePassResult,
@@ -83,17 +84,12 @@ export class UserChangePassChangePassSuccessEvent extends UserChangePassEvent im
   }
 }
 
-/** A failure: the error state with its text (a repeat bumps the error shown). */
-abstract class UserChangePassFaildEvent extends UserChangePassEvent {
-  readonly message: string;
+/** A failure: the error state with its text (a repeat bumps the error shown), without a pause. */
+abstract class UserChangePassFaildEvent extends AccountFaildEvent<UserChangePassState, UserChangePassBloc> {
+  protected override readonly pauseMs = undefined;
 
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  applyAsync(current: UserChangePassState): AsyncIterable<UserChangePassState> {
-    return bumpOrNew(current, new ErrorUserChangePassState(0, this.message));
+  protected errorState(message: string): UserChangePassState {
+    return new ErrorUserChangePassState(0, message);
   }
 }
 

@@ -8,6 +8,7 @@ import { asAnswerData, type JsonMap, textOf } from 'tovlib_common/src/net/json_m
 import { listPageJson } from 'tovlib_common/src/net/list_page';
 import { WxCommon } from 'tovb_usercenter/pages/usercenter/user_user/third/wx_common';
 import { UserGroupFindResult } from 'tovb_usercenter/pages/usercenter/user_group/group_entity';
+import { AccountFaildEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import { UserInfoFindResult, UserInfoViewResult } from './info_entity';
 import type { UserInfoBloc } from './user_info_bloc';
 import { UserInfoErrorEvent, UserInfoEvent, UserInfoNeedLoginEvent } from './user_info_event';
@@ -140,16 +141,10 @@ export class UserInfoMyHomeSuccessEvent extends UserInfoEvent implements TovcTab
 }
 
 /** A refusal: the error state with the server's text (a repeat bumps the error shown). */
-export class UserInfoMyHomeFaildEvent extends UserInfoEvent implements TovcTableEvent {
+export class UserInfoMyHomeFaildEvent extends AccountFaildEvent<UserInfoState, UserInfoBloc> implements TovcTableEvent {
   readonly className = 'UserInfoMyHomeFaildEvent';
-  readonly message: string;
 
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  applyAsync(current: UserInfoState): AsyncIterable<UserInfoState> {
-    return bumpOrNew(current, new ErrorUserInfoState(0, this.message), 0);
+  protected errorState(message: string): UserInfoState {
+    return new ErrorUserInfoState(0, message);
   }
 }

@@ -10,6 +10,7 @@ import { FactoryApi } from 'tovlib_common/src/net/factory_api';
 import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { asJsonMap } from 'tovlib_common/src/net/json_map';
+import { AccountFaildEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserSelfDeleteBloc } from './self_delete_bloc';
 import {
   UserSelfDeleteExedeleteResult,
@@ -256,16 +257,9 @@ export class UserSelfDeleteExedeleteSuccessEvent extends UserSelfDeleteEvent imp
 }
 
 /** A refusal: the error state with its text (a repeat bumps the error shown). */
-abstract class StepFaildEvent extends UserSelfDeleteEvent {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  applyAsync(current: UserSelfDeleteState): AsyncIterable<UserSelfDeleteState> {
-    return bumpOrNew(current, new ErrorUserSelfDeleteState(0, this.message), 0);
+abstract class StepFaildEvent extends AccountFaildEvent<UserSelfDeleteState, UserSelfDeleteBloc> {
+  protected errorState(message: string): UserSelfDeleteState {
+    return new ErrorUserSelfDeleteState(0, message);
   }
 }
 

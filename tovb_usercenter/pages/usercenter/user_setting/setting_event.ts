@@ -4,6 +4,7 @@ import { bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import type { ActionResult, RequestRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { JsonMap } from 'tovlib_common/src/net/json_map';
+import { AccountFaildEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserSettingBloc } from './setting_bloc';
 import { ErrorUserSettingState, InUserSettingState, type UserSettingState } from './setting_state';
 
@@ -24,16 +25,9 @@ export class LoadUserSettingEvent extends UserSettingEvent implements TovcTableE
 }
 
 /** A failed action: the error state with its text (a repeat bumps the error shown). */
-export abstract class UserSettingFaildEvent extends UserSettingEvent {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  applyAsync(current: UserSettingState): AsyncIterable<UserSettingState> {
-    return bumpOrNew(current, new ErrorUserSettingState(0, this.message), 0);
+export abstract class UserSettingFaildEvent extends AccountFaildEvent<UserSettingState, UserSettingBloc> {
+  protected errorState(message: string): UserSettingState {
+    return new ErrorUserSettingState(0, message);
   }
 }
 
