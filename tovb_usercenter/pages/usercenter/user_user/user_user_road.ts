@@ -59,6 +59,23 @@ export async function signInUser(uid: string): Promise<void> {
   App.user.value = new AppUser({ justLoggedIn: true, secondFlag: false, uid, ss });
 }
 
+/**
+ * A sign-in's or registration's success: with its success state already current only that state's bump
+ * (the user is not signed in again), else `uid` signed in and then the new success state.
+ */
+export async function* bumpOrSignIn(
+  current: UserUserState,
+  success: new (version: number, uid: string) => UserUserState,
+  uid: string,
+): AsyncGenerator<UserUserState> {
+  if (current instanceof success) {
+    yield current.getNewVersion();
+    return;
+  }
+  await signInUser(uid);
+  yield new success(0, uid);
+}
+
 /** An action's failure; a new error state comes without a pause, unless the action has one. */
 export abstract class UserUserFaildEvent extends AccountFaildEvent<UserUserState, UserUserBloc> {
   protected override readonly pauseMs: number | undefined = undefined;
