@@ -1,8 +1,9 @@
 // What the account families (password, bound methods, self-deletion, settings, profile, sign-in) share:
-// the state machine with its registry and the page's query, and the failure event. A family's own
-// classes are thin subclasses that give their class names and their family's states.
+// the state machine with its registry and the page's query, an action's success state, and the success
+// and failure events. A family's own classes are thin subclasses that give their class names and their
+// family's states.
 import type { RouteQuery } from 'tovlib_common/src/app/router/app_router';
-import { Bloc, BlocEvent, type AnyBloc, type BlocState } from 'tovlib_common/src/bloc/bloc';
+import { Bloc, BlocEvent, BlocState, type AnyBloc } from 'tovlib_common/src/bloc/bloc';
 import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
 import { bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
@@ -56,5 +57,31 @@ export abstract class AccountFaildEvent<S extends BlocState, B = unknown> extend
 
   applyAsync(current: S): AsyncIterable<S> {
     return bumpOrNew(current, this.errorState(this.message), this.pauseMs);
+  }
+}
+
+/** An action's success state: `entity` is its answer; equal by version and answer. */
+export abstract class AccountSuccessState<R> extends BlocState {
+  readonly entity: R | null;
+
+  constructor(version = 0, entity: R | null = null) {
+    super(version, [entity]);
+    this.entity = entity;
+  }
+}
+
+/** An action's success: with its success state current, that state's bump, else the new one after one zero-length pause. */
+export abstract class AccountSuccessEvent<S extends BlocState, R, B = unknown> extends BlocEvent<S, B> {
+  readonly result: R;
+
+  constructor(result: R) {
+    super();
+    this.result = result;
+  }
+
+  protected abstract successState(): S;
+
+  applyAsync(current: S): AsyncIterable<S> {
+    return bumpOrNew(current, this.successState(), 0);
   }
 }
