@@ -4,7 +4,7 @@ import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { thenRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
-import { AccountFaildEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
+import { AccountFaildEvent, AccountSuccessEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserOauthBloc } from './oauth_bloc';
 import { UserOauthHomeResult, type UserOauthHomeRequest } from './oauth_entity';
 import {
@@ -49,17 +49,11 @@ export class UserOauthHomeSubmitEvent extends UserOauthEvent implements TovcTabl
   }
 }
 
-export class UserOauthHomeSuccessEvent extends UserOauthEvent implements TovcTableEvent {
+export class UserOauthHomeSuccessEvent extends AccountSuccessEvent<UserOauthState, UserOauthHomeResult, UserOauthBloc> implements TovcTableEvent {
   readonly className = 'UserOauthHomeSuccessEvent';
-  readonly result: UserOauthHomeResult;
 
-  constructor(result: UserOauthHomeResult) {
-    super();
-    this.result = result;
-  }
-
-  applyAsync(current: UserOauthState): AsyncIterable<UserOauthState> {
-    return bumpOrNew(current, new UserOauthHomeSuccessState(0, this.result), 0);
+  protected successState(): UserOauthState {
+    return new UserOauthHomeSuccessState(0, this.result);
   }
 }
 
