@@ -1,7 +1,7 @@
 // What the account families (password, bound methods, self-deletion, settings, profile, sign-in) share:
-// the state machine with its registry and the page's query, an action's success state, and the success
-// and failure events. A family's own classes are thin subclasses that give their class names and their
-// family's states.
+// the state machine with its registry and the page's query, an action's success state, the success and
+// failure events, and the note a page gives its machine. A family's own classes are thin subclasses that
+// give their class names and their family's states.
 import type { RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { Bloc, BlocEvent, BlocState, type AnyBloc } from 'tovlib_common/src/bloc/bloc';
 import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
@@ -83,5 +83,21 @@ export abstract class AccountSuccessEvent<S extends BlocState, R, B = unknown> e
 
   applyAsync(current: S): AsyncIterable<S> {
     return bumpOrNew(current, this.successState(), 0);
+  }
+}
+
+/** A note a page gives its machine: a message and its type, both in the event's text. */
+export abstract class AccountMessageEvent<S extends BlocState, B = unknown> extends BlocEvent<S, B> {
+  readonly message: string;
+  readonly type: string;
+
+  constructor(message: string, type: string) {
+    super();
+    this.message = message;
+    this.type = type;
+  }
+
+  override toString(): string {
+    return `${this.className} ${this.message} ${this.type}`;
   }
 }
