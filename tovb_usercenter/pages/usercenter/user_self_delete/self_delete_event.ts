@@ -55,9 +55,9 @@ export class UnUserSelfDeleteEvent extends UserSelfDeleteEvent implements TovcTa
     return null;
   }
 
-  /** This event keeps the default text of an object. */
+  /** The start event has no text of its own: an object's default text. */
   override toString(): string {
-    return '[object Object]';
+    return Object.prototype.toString.call(this);
   }
 }
 
