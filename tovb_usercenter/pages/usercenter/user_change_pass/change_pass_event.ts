@@ -5,6 +5,7 @@ import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { thenRoad, type ActionResult } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import type { JsonMap } from 'tovlib_common/src/net/json_map';
+import { AccountFaildEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserChangePassBloc } from './change_pass_bloc';
 import {
   UserChangePassChangePassResult,
@@ -26,74 +27,89 @@ import {
 
 export abstract class UserChangePassEvent extends BlocEvent<UserChangePassState, UserChangePassBloc> {}
 
-/** Starts `action` beside the stream; code 100000 adds the need-login event before the failure. */
-function sendThen<R extends ActionResult>(
-  bloc: UserChangePassBloc,
-  action: string,
-  request: { toJson(): JsonMap },
-  fromJson: (map: JsonMap) => R,
-  success: () => UserChangePassEvent,
-  faild: (message: string) => UserChangePassEvent,
-): void {
-  void thenRoad({
-    bloc,
-    module: 'usercenter',
-    controller: 'UserChangePass',
-    action,
-    request,
-    fromJson,
-    success,
-    faild,
-    error: (message) => new UserChangePassErrorEvent(message),
-    needLogin: { event: () => new UserChangePassNeedLoginEvent(), rule: 'besides' },
-  });
-}
+/**
+ * Sends one "UserChangePass" action beside the stream, then yields the submit state (its bump when it is
+ * current); code 100000 adds the need-login event before the failure.
+ */
+abstract class UserChangePassSubmitEvent<Q extends { toJson(): JsonMap }, R extends ActionResult> extends UserChangePassEvent {
+  abstract readonly action: string;
+  readonly request: Q;
 
-export class UserChangePassChangePassSubmitEvent extends UserChangePassEvent implements TovcTableEvent {
-  readonly className = 'UserChangePassChangePassSubmitEvent';
-  readonly request: UserChangePassChangePassRequest;
-
-  constructor(request: UserChangePassChangePassRequest) {
+  constructor(request: Q) {
     super();
     this.request = request;
   }
+
+  protected abstract submitState(): UserChangePassState;
+  protected abstract readResult(data: JsonMap): R;
+  protected abstract succeeded(): UserChangePassEvent;
+  protected abstract failed(message: string): UserChangePassEvent;
 
   override get crashLogName(): string {
     return '';
   }
 
   applyAsync(current: UserChangePassState, bloc: UserChangePassBloc): AsyncIterable<UserChangePassState> {
-    sendThen(
+    void thenRoad({
       bloc,
-      'ChangePass',
-      this.request,
-      UserChangePassChangePassResult.fromJson,
-      () => new UserChangePassChangePassSuccessEvent(),
-      (message) => new UserChangePassChangePassFaildEvent(message),
-    );
-    return bumpOrNew(current, new UserChangePassChangePassSubmitState());
+      module: 'usercenter',
+      controller: 'UserChangePass',
+      action: this.action,
+      request: this.request,
+      fromJson: (data) => this.readResult(data),
+      success: () => this.succeeded(),
+      faild: (message) => this.failed(message),
+      error: (message) => new UserChangePassErrorEvent(message),
+      needLogin: { event: () => new UserChangePassNeedLoginEvent(), rule: 'besides' },
+    });
+    return bumpOrNew(current, this.submitState());
   }
 }
 
-export class UserChangePassChangePassSuccessEvent extends UserChangePassEvent implements TovcTableEvent {
+/** An action's success: its state (the bump when it is current), without a pause; it carries no result. */
+abstract class UserChangePassSuccessEvent extends UserChangePassEvent {
+  protected abstract successState(): UserChangePassState;
+
+  applyAsync(current: UserChangePassState): AsyncIterable<UserChangePassState> {
+    return bumpOrNew(current, this.successState());
+  }
+}
+
+export class UserChangePassChangePassSubmitEvent extends UserChangePassSubmitEvent<UserChangePassChangePassRequest, UserChangePassChangePassResult> implements TovcTableEvent {
+  readonly className = 'UserChangePassChangePassSubmitEvent';
+  readonly action = 'ChangePass';
+
+  protected submitState(): UserChangePassState {
+    return new UserChangePassChangePassSubmitState();
+  }
+
+  protected readResult(data: JsonMap): UserChangePassChangePassResult {
+    return UserChangePassChangePassResult.fromJson(data);
+  }
+
+  protected succeeded(): UserChangePassEvent {
+    return new UserChangePassChangePassSuccessEvent();
+  }
+
+  protected failed(message: string): UserChangePassEvent {
+    return new UserChangePassChangePassFaildEvent(message);
+  }
+}
+
+export class UserChangePassChangePassSuccessEvent extends UserChangePassSuccessEvent implements TovcTableEvent {
   readonly className = 'UserChangePassChangePassSuccessEvent';
 
-  applyAsync(current: UserChangePassState): AsyncIterable<UserChangePassState> {
-    return bumpOrNew(current, new UserChangePassChangePassSuccessState());
+  protected successState(): UserChangePassState {
+    return new UserChangePassChangePassSuccessState();
   }
 }
 
-/** A failure: the error state with its text (a repeat bumps the error shown). */
-abstract class UserChangePassFaildEvent extends UserChangePassEvent {
-  readonly message: string;
+/** A failure: the error state with its text (a repeat bumps the error shown), without a pause. */
+abstract class UserChangePassFaildEvent extends AccountFaildEvent<UserChangePassState, UserChangePassBloc> {
+  protected override readonly pauseMs = undefined;
 
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  applyAsync(current: UserChangePassState): AsyncIterable<UserChangePassState> {
-    return bumpOrNew(current, new ErrorUserChangePassState(0, this.message));
+  protected errorState(message: string): UserChangePassState {
+    return new ErrorUserChangePassState(0, message);
   }
 }
 
@@ -145,37 +161,32 @@ export class UserChangePassErrorEvent extends UserChangePassEvent implements Tov
   }
 }
 
-export class UserChangePassForgetPassByEmailSubmitEvent extends UserChangePassEvent implements TovcTableEvent {
+export class UserChangePassForgetPassByEmailSubmitEvent extends UserChangePassSubmitEvent<UserChangePassForgetPassByEmailRequest, UserChangePassForgetPassByEmailResult> implements TovcTableEvent {
   readonly className = 'UserChangePassForgetPassByEmailSubmitEvent';
-  readonly request: UserChangePassForgetPassByEmailRequest;
+  readonly action = 'ForgetPassByEmail';
 
-  constructor(request: UserChangePassForgetPassByEmailRequest) {
-    super();
-    this.request = request;
+  protected submitState(): UserChangePassState {
+    return new UserChangePassForgetPassByEmailSubmitState();
   }
 
-  override get crashLogName(): string {
-    return '';
+  protected readResult(data: JsonMap): UserChangePassForgetPassByEmailResult {
+    return UserChangePassForgetPassByEmailResult.fromJson(data);
   }
 
-  applyAsync(current: UserChangePassState, bloc: UserChangePassBloc): AsyncIterable<UserChangePassState> {
-    sendThen(
-      bloc,
-      'ForgetPassByEmail',
-      this.request,
-      UserChangePassForgetPassByEmailResult.fromJson,
-      () => new UserChangePassForgetPassByEmailSuccessEvent(),
-      (message) => new UserChangePassForgetPassByEmailFaildEvent(message),
-    );
-    return bumpOrNew(current, new UserChangePassForgetPassByEmailSubmitState());
+  protected succeeded(): UserChangePassEvent {
+    return new UserChangePassForgetPassByEmailSuccessEvent();
+  }
+
+  protected failed(message: string): UserChangePassEvent {
+    return new UserChangePassForgetPassByEmailFaildEvent(message);
   }
 }
 
-export class UserChangePassForgetPassByEmailSuccessEvent extends UserChangePassEvent implements TovcTableEvent {
+export class UserChangePassForgetPassByEmailSuccessEvent extends UserChangePassSuccessEvent implements TovcTableEvent {
   readonly className = 'UserChangePassForgetPassByEmailSuccessEvent';
 
-  applyAsync(current: UserChangePassState): AsyncIterable<UserChangePassState> {
-    return bumpOrNew(current, new UserChangePassForgetPassByEmailSuccessState());
+  protected successState(): UserChangePassState {
+    return new UserChangePassForgetPassByEmailSuccessState();
   }
 }
 

@@ -8,6 +8,7 @@ import { asAnswerData, type JsonMap, textOf } from 'tovlib_common/src/net/json_m
 import { listPageJson } from 'tovlib_common/src/net/list_page';
 import { WxCommon } from 'tovb_usercenter/pages/usercenter/user_user/third/wx_common';
 import { UserGroupFindResult } from 'tovb_usercenter/pages/usercenter/user_group/group_entity';
+import { AccountFaildEvent, AccountSuccessEvent, AccountSuccessState } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import { UserInfoFindResult, UserInfoViewResult } from './info_entity';
 import type { UserInfoBloc } from './user_info_bloc';
 import { UserInfoErrorEvent, UserInfoEvent, UserInfoNeedLoginEvent } from './user_info_event';
@@ -70,14 +71,8 @@ export class UserInfoMyHomeSubmitState extends UserInfoState implements TovcTabl
   readonly className = 'UserInfoMyHomeSubmitState';
 }
 
-export class UserInfoMyHomeSuccessState extends UserInfoState implements TovcTableState {
+export class UserInfoMyHomeSuccessState extends AccountSuccessState<UserInfoMyHomeResult> implements TovcTableState {
   readonly className = 'UserInfoMyHomeSuccessState';
-  readonly entity: UserInfoMyHomeResult | null;
-
-  constructor(version = 0, entity: UserInfoMyHomeResult | null = null) {
-    super(version, [entity]);
-    this.entity = entity;
-  }
 }
 
 /** Copies the cached WeChat-installed flag into the machine, once it is true there it stays. */
@@ -125,31 +120,19 @@ export class UserInfoMyHomeSubmitEvent extends UserInfoEvent implements TovcTabl
   }
 }
 
-export class UserInfoMyHomeSuccessEvent extends UserInfoEvent implements TovcTableEvent {
+export class UserInfoMyHomeSuccessEvent extends AccountSuccessEvent<UserInfoState, UserInfoMyHomeResult, UserInfoBloc> implements TovcTableEvent {
   readonly className = 'UserInfoMyHomeSuccessEvent';
-  readonly result: UserInfoMyHomeResult;
 
-  constructor(result: UserInfoMyHomeResult) {
-    super();
-    this.result = result;
-  }
-
-  applyAsync(current: UserInfoState): AsyncIterable<UserInfoState> {
-    return bumpOrNew(current, new UserInfoMyHomeSuccessState(0, this.result), 0);
+  protected successState(): UserInfoState {
+    return new UserInfoMyHomeSuccessState(0, this.result);
   }
 }
 
 /** A refusal: the error state with the server's text (a repeat bumps the error shown). */
-export class UserInfoMyHomeFaildEvent extends UserInfoEvent implements TovcTableEvent {
+export class UserInfoMyHomeFaildEvent extends AccountFaildEvent<UserInfoState, UserInfoBloc> implements TovcTableEvent {
   readonly className = 'UserInfoMyHomeFaildEvent';
-  readonly message: string;
 
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  applyAsync(current: UserInfoState): AsyncIterable<UserInfoState> {
-    return bumpOrNew(current, new ErrorUserInfoState(0, this.message), 0);
+  protected errorState(message: string): UserInfoState {
+    return new ErrorUserInfoState(0, message);
   }
 }

@@ -2,6 +2,7 @@
 import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { AccountMessageEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserInfoBloc } from './user_info_bloc';
 import {
   ErrorUserInfoState,
@@ -26,9 +27,9 @@ export class UnUserInfoEvent extends UserInfoEvent implements TovcTableEvent {
     return null;
   }
 
-  /** This event keeps the default text of an object. */
+  /** The start event has no text of its own: an object's default text. */
   override toString(): string {
-    return '[object Object]';
+    return Object.prototype.toString.call(this);
   }
 }
 
@@ -70,16 +71,9 @@ export class UserInfoErrorEvent extends UserInfoEvent implements TovcTableEvent 
   }
 }
 
-export class UserInfoMessageEvent extends UserInfoEvent implements TovcTableEvent {
+/** The personal centre's note of the `logout` status; the state carries fixed texts whatever this carries. */
+export class UserInfoMessageEvent extends AccountMessageEvent<UserInfoState, UserInfoBloc> implements TovcTableEvent {
   readonly className = 'UserInfoMessageEvent';
-  readonly message: string;
-  readonly type: string;
-
-  constructor(message: string, type: string) {
-    super();
-    this.message = message;
-    this.type = type;
-  }
 
   applyAsync(): AsyncIterable<UserInfoState> {
     return alwaysNew(new UserInfoMessageState(0, 'AppStatus.logout', ''), 0);
@@ -88,9 +82,5 @@ export class UserInfoMessageEvent extends UserInfoEvent implements TovcTableEven
   /** Nothing is caught: a failure goes to the observer. */
   override crashMessage(): string | null {
     return null;
-  }
-
-  override toString(): string {
-    return `UserInfoMessageEvent ${this.message} ${this.type}`;
   }
 }

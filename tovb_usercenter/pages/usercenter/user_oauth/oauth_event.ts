@@ -4,6 +4,7 @@ import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { thenRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { AccountFaildEvent, AccountSuccessEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserOauthBloc } from './oauth_bloc';
 import { UserOauthHomeResult, type UserOauthHomeRequest } from './oauth_entity';
 import {
@@ -48,32 +49,20 @@ export class UserOauthHomeSubmitEvent extends UserOauthEvent implements TovcTabl
   }
 }
 
-export class UserOauthHomeSuccessEvent extends UserOauthEvent implements TovcTableEvent {
+export class UserOauthHomeSuccessEvent extends AccountSuccessEvent<UserOauthState, UserOauthHomeResult, UserOauthBloc> implements TovcTableEvent {
   readonly className = 'UserOauthHomeSuccessEvent';
-  readonly result: UserOauthHomeResult;
 
-  constructor(result: UserOauthHomeResult) {
-    super();
-    this.result = result;
-  }
-
-  applyAsync(current: UserOauthState): AsyncIterable<UserOauthState> {
-    return bumpOrNew(current, new UserOauthHomeSuccessState(0, this.result), 0);
+  protected successState(): UserOauthState {
+    return new UserOauthHomeSuccessState(0, this.result);
   }
 }
 
 /** A refusal: the error state with its text (a repeat bumps the error shown). */
-export class UserOauthHomeFaildEvent extends UserOauthEvent implements TovcTableEvent {
+export class UserOauthHomeFaildEvent extends AccountFaildEvent<UserOauthState, UserOauthBloc> implements TovcTableEvent {
   readonly className = 'UserOauthHomeFaildEvent';
-  readonly message: string;
 
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  applyAsync(current: UserOauthState): AsyncIterable<UserOauthState> {
-    return bumpOrNew(current, new ErrorUserOauthState(0, this.message), 0);
+  protected errorState(message: string): UserOauthState {
+    return new ErrorUserOauthState(0, message);
   }
 }
 

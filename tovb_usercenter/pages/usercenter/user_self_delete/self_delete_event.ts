@@ -4,12 +4,13 @@ import { App } from 'tovlib_common/src/app/app';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { AppUser } from 'tovlib_common/src/app/app_user';
-import { BlocEvent, type BlocState } from 'tovlib_common/src/bloc/bloc';
+import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { FactoryApi } from 'tovlib_common/src/net/factory_api';
 import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { asJsonMap } from 'tovlib_common/src/net/json_map';
+import { AccountFaildEvent, AccountSuccessEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserSelfDeleteBloc } from './self_delete_bloc';
 import {
   UserSelfDeleteExedeleteResult,
@@ -54,9 +55,9 @@ export class UnUserSelfDeleteEvent extends UserSelfDeleteEvent implements TovcTa
     return null;
   }
 
-  /** This event keeps the default text of an object. */
+  /** The start event has no text of its own: an object's default text. */
   override toString(): string {
-    return '[object Object]';
+    return Object.prototype.toString.call(this);
   }
 }
 
@@ -193,24 +194,12 @@ export class UserSelfDeleteExedeleteSubmitEvent extends UserSelfDeleteSubmitEven
 }
 
 /** A step's success: its state with the result, after one pause when it is new. */
-abstract class StepSuccessEvent extends UserSelfDeleteEvent {
-  readonly result: UserSelfDeleteResult;
-  protected abstract target(): BlocState & UserSelfDeleteState;
-
-  constructor(result: UserSelfDeleteResult) {
-    super();
-    this.result = result;
-  }
-
-  applyAsync(current: UserSelfDeleteState): AsyncIterable<UserSelfDeleteState> {
-    return bumpOrNew(current, this.target(), 0);
-  }
-}
+abstract class StepSuccessEvent extends AccountSuccessEvent<UserSelfDeleteState, UserSelfDeleteResult, UserSelfDeleteBloc> {}
 
 export class UserSelfDeleteHomeSuccessEvent extends StepSuccessEvent implements TovcTableEvent {
   readonly className = 'UserSelfDeleteHomeSuccessEvent';
 
-  protected target(): UserSelfDeleteState {
+  protected successState(): UserSelfDeleteState {
     return new UserSelfDeleteHomeSuccessState(0, this.result);
   }
 }
@@ -218,7 +207,7 @@ export class UserSelfDeleteHomeSuccessEvent extends StepSuccessEvent implements 
 export class UserSelfDeleteRequestSuccessEvent extends StepSuccessEvent implements TovcTableEvent {
   readonly className = 'UserSelfDeleteRequestSuccessEvent';
 
-  protected target(): UserSelfDeleteState {
+  protected successState(): UserSelfDeleteState {
     return new UserSelfDeleteRequestSuccessState(0, this.result);
   }
 }
@@ -226,7 +215,7 @@ export class UserSelfDeleteRequestSuccessEvent extends StepSuccessEvent implemen
 export class UserSelfDeleteConfirmSuccessEvent extends StepSuccessEvent implements TovcTableEvent {
   readonly className = 'UserSelfDeleteConfirmSuccessEvent';
 
-  protected target(): UserSelfDeleteState {
+  protected successState(): UserSelfDeleteState {
     return new UserSelfDeleteConfirmSuccessState(0, this.result);
   }
 }
@@ -256,16 +245,9 @@ export class UserSelfDeleteExedeleteSuccessEvent extends UserSelfDeleteEvent imp
 }
 
 /** A refusal: the error state with its text (a repeat bumps the error shown). */
-abstract class StepFaildEvent extends UserSelfDeleteEvent {
-  readonly message: string;
-
-  constructor(message: string) {
-    super();
-    this.message = message;
-  }
-
-  applyAsync(current: UserSelfDeleteState): AsyncIterable<UserSelfDeleteState> {
-    return bumpOrNew(current, new ErrorUserSelfDeleteState(0, this.message), 0);
+abstract class StepFaildEvent extends AccountFaildEvent<UserSelfDeleteState, UserSelfDeleteBloc> {
+  protected errorState(message: string): UserSelfDeleteState {
+    return new ErrorUserSelfDeleteState(0, message);
   }
 }
 

@@ -1,6 +1,7 @@
 // States of the self-deletion family.
 import { BlocState } from 'tovlib_common/src/bloc/bloc';
 import type { TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { AccountSuccessState } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserSelfDeleteExedeleteResult, UserSelfDeleteResult } from './self_delete_entity';
 
 export abstract class UserSelfDeleteState extends BlocState {}
@@ -66,28 +67,19 @@ export class UserSelfDeleteExedeleteSubmitState extends UserSelfDeleteState impl
   readonly className = 'UserSelfDeleteExedeleteSubmitState';
 }
 
-abstract class SuccessState<R> extends UserSelfDeleteState {
-  readonly entity: R | null;
-
-  constructor(version = 0, entity: R | null = null) {
-    super(version, [entity]);
-    this.entity = entity;
-  }
-}
-
-export class UserSelfDeleteHomeSuccessState extends SuccessState<UserSelfDeleteResult> implements TovcTableState {
+export class UserSelfDeleteHomeSuccessState extends AccountSuccessState<UserSelfDeleteResult> implements TovcTableState {
   readonly className = 'UserSelfDeleteHomeSuccessState';
 }
 
-export class UserSelfDeleteRequestSuccessState extends SuccessState<UserSelfDeleteResult> implements TovcTableState {
+export class UserSelfDeleteRequestSuccessState extends AccountSuccessState<UserSelfDeleteResult> implements TovcTableState {
   readonly className = 'UserSelfDeleteRequestSuccessState';
 }
 
-export class UserSelfDeleteConfirmSuccessState extends SuccessState<UserSelfDeleteResult> implements TovcTableState {
+export class UserSelfDeleteConfirmSuccessState extends AccountSuccessState<UserSelfDeleteResult> implements TovcTableState {
   readonly className = 'UserSelfDeleteConfirmSuccessState';
 }
 
-export class UserSelfDeleteExedeleteSuccessState extends SuccessState<UserSelfDeleteExedeleteResult> implements TovcTableState {
+export class UserSelfDeleteExedeleteSuccessState extends AccountSuccessState<UserSelfDeleteExedeleteResult> implements TovcTableState {
   readonly className = 'UserSelfDeleteExedeleteSuccessState';
 }
 

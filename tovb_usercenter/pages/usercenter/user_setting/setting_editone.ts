@@ -1,12 +1,10 @@
 // The settings action "Editone": writes the whole document; the answer is the record as stored.
-import { bumpOrNew } from 'tovlib_common/src/bloc/reemit';
-import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
+import { AccountSuccessState } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { DateUtil } from 'tovlib_common/src/tools/date_util';
 import type { JsonMap } from 'tovlib_common/src/net/json_map';
-import type { UserSettingBloc } from './setting_bloc';
 import { UserSettingEditoneResult } from './setting_entity';
-import { UserSettingEvent, UserSettingFaildEvent, userSettingRoad } from './setting_event';
+import { UserSettingFaildEvent, UserSettingSubmitEvent, UserSettingSuccessEvent, type UserSettingEvent } from './setting_event';
 import { UserSettingState } from './setting_state';
 
 /** Only the document reaches the server: the counters are sent empty, so the client drops them. */
@@ -36,53 +34,37 @@ export class UserSettingEditoneSubmitState extends UserSettingState implements T
   readonly className = 'UserSettingEditoneSubmitState';
 }
 
-export class UserSettingEditoneSuccessState extends UserSettingState implements TovcTableState {
+export class UserSettingEditoneSuccessState extends AccountSuccessState<UserSettingEditoneResult> implements TovcTableState {
   readonly className = 'UserSettingEditoneSuccessState';
-  readonly entity: UserSettingEditoneResult | null;
-
-  constructor(version = 0, entity: UserSettingEditoneResult | null = null) {
-    super(version, [entity]);
-    this.entity = entity;
-  }
 }
 
 /** Writes the document and waits for the answer. */
-export class UserSettingEditoneSubmitEvent extends UserSettingEvent implements TovcTableEvent {
+export class UserSettingEditoneSubmitEvent extends UserSettingSubmitEvent<UserSettingEditoneRequest, UserSettingEditoneResult> implements TovcTableEvent {
   readonly className = 'UserSettingEditoneSubmitEvent';
-  readonly request: UserSettingEditoneRequest;
+  readonly action = 'Editone';
 
-  constructor(request: UserSettingEditoneRequest) {
-    super();
-    this.request = request;
+  protected submitState(): UserSettingState {
+    return new UserSettingEditoneSubmitState();
   }
 
-  override get crashLogName(): string {
-    return '';
+  protected readResult(data: JsonMap): UserSettingEditoneResult {
+    return UserSettingEditoneResult.fromJson(data);
   }
 
-  applyAsync(current: UserSettingState, bloc: UserSettingBloc): AsyncIterable<UserSettingState> {
-    const road = userSettingRoad(bloc, {
-      action: 'Editone',
-      request: this.request,
-      fromJson: UserSettingEditoneResult.fromJson,
-      success: (result) => new UserSettingEditoneSuccessEvent(result),
-      faild: (message) => new UserSettingEditoneFaildEvent(message),
-    });
-    return awaitRoad(current, new UserSettingEditoneSubmitState(), road);
+  protected succeeded(result: UserSettingEditoneResult): UserSettingEvent {
+    return new UserSettingEditoneSuccessEvent(result);
+  }
+
+  protected failed(message: string): UserSettingEvent {
+    return new UserSettingEditoneFaildEvent(message);
   }
 }
 
-export class UserSettingEditoneSuccessEvent extends UserSettingEvent implements TovcTableEvent {
+export class UserSettingEditoneSuccessEvent extends UserSettingSuccessEvent<UserSettingEditoneResult> implements TovcTableEvent {
   readonly className = 'UserSettingEditoneSuccessEvent';
-  readonly result: UserSettingEditoneResult;
 
-  constructor(result: UserSettingEditoneResult) {
-    super();
-    this.result = result;
-  }
-
-  applyAsync(current: UserSettingState): AsyncIterable<UserSettingState> {
-    return bumpOrNew(current, new UserSettingEditoneSuccessState(0, this.result), 0);
+  protected successState(): UserSettingState {
+    return new UserSettingEditoneSuccessState(0, this.result);
   }
 }
 

@@ -1,12 +1,10 @@
 // The settings action "Home": the signed-in user's setting record, whose first record holds the document.
-import { bumpOrNew } from 'tovlib_common/src/bloc/reemit';
-import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
+import { AccountSuccessState } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { DateUtil } from 'tovlib_common/src/tools/date_util';
 import type { JsonMap } from 'tovlib_common/src/net/json_map';
-import type { UserSettingBloc } from './setting_bloc';
 import { UserSettingHomeResult } from './setting_entity';
-import { UserSettingEvent, UserSettingFaildEvent, userSettingRoad } from './setting_event';
+import { UserSettingFaildEvent, UserSettingSubmitEvent, UserSettingSuccessEvent, type UserSettingEvent } from './setting_event';
 import { UserSettingState } from './setting_state';
 
 /** Only the page counters reach the server. */
@@ -33,53 +31,37 @@ export class UserSettingHomeSubmitState extends UserSettingState implements Tovc
   readonly className = 'UserSettingHomeSubmitState';
 }
 
-export class UserSettingHomeSuccessState extends UserSettingState implements TovcTableState {
+export class UserSettingHomeSuccessState extends AccountSuccessState<UserSettingHomeResult> implements TovcTableState {
   readonly className = 'UserSettingHomeSuccessState';
-  readonly entity: UserSettingHomeResult | null;
-
-  constructor(version = 0, entity: UserSettingHomeResult | null = null) {
-    super(version, [entity]);
-    this.entity = entity;
-  }
 }
 
 /** Asks for the document and waits for the answer. */
-export class UserSettingHomeSubmitEvent extends UserSettingEvent implements TovcTableEvent {
+export class UserSettingHomeSubmitEvent extends UserSettingSubmitEvent<UserSettingHomeRequest, UserSettingHomeResult> implements TovcTableEvent {
   readonly className = 'UserSettingHomeSubmitEvent';
-  readonly request: UserSettingHomeRequest;
+  readonly action = 'Home';
 
-  constructor(request: UserSettingHomeRequest) {
-    super();
-    this.request = request;
+  protected submitState(): UserSettingState {
+    return new UserSettingHomeSubmitState();
   }
 
-  override get crashLogName(): string {
-    return '';
+  protected readResult(data: JsonMap): UserSettingHomeResult {
+    return UserSettingHomeResult.fromJson(data);
   }
 
-  applyAsync(current: UserSettingState, bloc: UserSettingBloc): AsyncIterable<UserSettingState> {
-    const road = userSettingRoad(bloc, {
-      action: 'Home',
-      request: this.request,
-      fromJson: UserSettingHomeResult.fromJson,
-      success: (result) => new UserSettingHomeSuccessEvent(result),
-      faild: (message) => new UserSettingHomeFaildEvent(message),
-    });
-    return awaitRoad(current, new UserSettingHomeSubmitState(), road);
+  protected succeeded(result: UserSettingHomeResult): UserSettingEvent {
+    return new UserSettingHomeSuccessEvent(result);
+  }
+
+  protected failed(message: string): UserSettingEvent {
+    return new UserSettingHomeFaildEvent(message);
   }
 }
 
-export class UserSettingHomeSuccessEvent extends UserSettingEvent implements TovcTableEvent {
+export class UserSettingHomeSuccessEvent extends UserSettingSuccessEvent<UserSettingHomeResult> implements TovcTableEvent {
   readonly className = 'UserSettingHomeSuccessEvent';
-  readonly result: UserSettingHomeResult;
 
-  constructor(result: UserSettingHomeResult) {
-    super();
-    this.result = result;
-  }
-
-  applyAsync(current: UserSettingState): AsyncIterable<UserSettingState> {
-    return bumpOrNew(current, new UserSettingHomeSuccessState(0, this.result), 0);
+  protected successState(): UserSettingState {
+    return new UserSettingHomeSuccessState(0, this.result);
   }
 }
 

@@ -1,26 +1,20 @@
 // The sign-in family's state machine. Machines live in one registry by controller key and are never
 // closed, so a view that comes back finds its machine in the state it left.
-import { Bloc } from 'tovlib_common/src/bloc/bloc';
-import { BlocRegistry } from 'tovlib_common/src/bloc/bloc_registry';
-import type { RouteQuery } from 'tovlib_common/src/app/router/app_router';
-import type { TovcTableBloc } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { AccountBloc, AccountBlocRegistry } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserUserEvent } from './user_user_event';
 import { ErrorUserUserState, UnUserUserState, type UserUserState } from './user_user_state';
 
-export class UserUserBloc extends Bloc<UserUserEvent, UserUserState> implements TovcTableBloc {
+export class UserUserBloc extends AccountBloc<UserUserEvent, UserUserState> {
   static readonly className = 'UserUserBloc';
-  static #userUserBlocSingleton = new BlocRegistry<UserUserBloc>();
-
-  /** The query of the page that shows this machine, set at each build of the page; null when none does. */
-  queryParams: RouteQuery | null = null;
+  static readonly #userUserBlocSingleton = new AccountBlocRegistry(() => new UserUserBloc());
 
   private constructor() {
-    super(UserUserBloc.className, new UnUserUserState());
+    super(UserUserBloc.className, new UnUserUserState(), (message) => new ErrorUserUserState(0, message));
   }
 
   /** The machine of `controller` ("default" when none is given), made on first use. */
   static of({ controller = 'default' }: { controller?: string } = {}): UserUserBloc {
-    return UserUserBloc.#userUserBlocSingleton.get(controller, () => new UserUserBloc());
+    return UserUserBloc.#userUserBlocSingleton.get(controller);
   }
 
   /** The first value of a query key, "" when the page gave none. */
@@ -28,12 +22,8 @@ export class UserUserBloc extends Bloc<UserUserEvent, UserUserState> implements 
     return this.queryParams?.get(key)?.[0] ?? '';
   }
 
-  protected errorState(message: string): UserUserState {
-    return new ErrorUserUserState(0, message);
-  }
-
   /** Test-only: an empty registry, as a new process starts. */
   static resetForTests(): void {
-    UserUserBloc.#userUserBlocSingleton = new BlocRegistry<UserUserBloc>();
+    UserUserBloc.#userUserBlocSingleton.resetForTests();
   }
 }

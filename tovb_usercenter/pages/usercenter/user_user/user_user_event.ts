@@ -3,6 +3,7 @@ import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
+import { AccountMessageEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import { WxCommon } from './third/wx_common';
 import type { UserUserBloc } from './user_user_bloc';
 import {
@@ -95,44 +96,20 @@ export class UserUserErrorEvent extends UserUserEvent implements TovcTableEvent 
 }
 
 /** The logout screen's note of the `logout` status; the state carries fixed texts whatever this carries. */
-export class UserUserMessageEvent extends UserUserEvent implements TovcTableEvent {
+export class UserUserMessageEvent extends AccountMessageEvent<UserUserState, UserUserBloc> implements TovcTableEvent {
   readonly className = 'UserUserMessageEvent';
-  readonly message: string;
-  readonly type: string;
-
-  constructor(message: string, type: string) {
-    super();
-    this.message = message;
-    this.type = type;
-  }
 
   applyAsync(): AsyncIterable<UserUserState> {
     return alwaysNew(new UserUserMessageState(), 0);
   }
-
-  override toString(): string {
-    return `UserUserMessageEvent ${this.message} ${this.type}`;
-  }
 }
 
 /** A countdown tick with the remaining seconds as decimal text. */
-export class MessageEvent extends UserUserEvent implements TovcTableEvent {
+export class MessageEvent extends AccountMessageEvent<UserUserState, UserUserBloc> implements TovcTableEvent {
   readonly className = 'MessageEvent';
-  readonly message: string;
-  readonly type: string;
-
-  constructor(message: string, type: string) {
-    super();
-    this.message = message;
-    this.type = type;
-  }
 
   applyAsync(): AsyncIterable<UserUserState> {
     return alwaysNew(new MessageState(0, this.message), 0);
-  }
-
-  override toString(): string {
-    return `MessageEvent ${this.message} ${this.type}`;
   }
 }
 

@@ -11,8 +11,9 @@ import {
   type ThenRequestRoad,
 } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { JsonMap } from 'tovlib_common/src/net/json_map';
+import { AccountFaildEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserUserBloc } from './user_user_bloc';
-import { UserUserErrorEvent, UserUserEvent, UserUserNeedLoginEvent } from './user_user_event';
+import { UserUserErrorEvent, UserUserNeedLoginEvent, type UserUserEvent } from './user_user_event';
 import { ErrorUserUserState, type UserUserState } from './user_user_state';
 
 /** One "UserUser" action of the account centre and the events its outcomes become. */
@@ -59,19 +60,27 @@ export async function signInUser(uid: string): Promise<void> {
 }
 
 /**
- * An action's failure: with an error state current, its bump (which keeps the earlier text), else a new
- * error state with this text; `pauseMs` is the pause before a new one, where the action has one.
+ * A sign-in's or registration's success: with its success state already current only that state's bump
+ * (the user is not signed in again), else `uid` signed in and then the new success state.
  */
-export abstract class UserUserFaildEvent extends UserUserEvent {
-  readonly text: string;
-  protected readonly pauseMs: number | undefined = undefined;
-
-  constructor(text: string) {
-    super();
-    this.text = text;
+export async function* bumpOrSignIn(
+  current: UserUserState,
+  success: new (version: number, uid: string) => UserUserState,
+  uid: string,
+): AsyncGenerator<UserUserState> {
+  if (current instanceof success) {
+    yield current.getNewVersion();
+    return;
   }
+  await signInUser(uid);
+  yield new success(0, uid);
+}
 
-  applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
-    return bumpOrNew(current, new ErrorUserUserState(0, this.text), this.pauseMs);
+/** An action's failure; a new error state comes without a pause, unless the action has one. */
+export abstract class UserUserFaildEvent extends AccountFaildEvent<UserUserState, UserUserBloc> {
+  protected override readonly pauseMs: number | undefined = undefined;
+
+  protected errorState(message: string): UserUserState {
+    return new ErrorUserUserState(0, message);
   }
 }

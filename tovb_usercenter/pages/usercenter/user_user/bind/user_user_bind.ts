@@ -5,10 +5,11 @@ import { bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { thenRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
+import { AccountSuccessEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEmailLoginUseYzmRequest, type UserUserEmailLoginUseYzmFields } from '../login/user_user_email_login';
 import { UserUserFindResult, UserUserViewResult, type UserUser } from '../user_user_entity';
-import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
+import { UserUserSubmitEvent } from '../user_user_event';
 import { UserUserMobileCodeRequest } from '../login/user_user_mobile_login';
 import { submitThen, userUserRoad, UserUserFaildEvent, type UserUserAction } from '../user_user_road';
 import { UserUserState } from '../user_user_state';
@@ -191,20 +192,7 @@ export class UserUserBindusernameSuccessState extends UserUserBindSuccessState<U
 }
 
 /** A binding's outcome events: the success after a pause (its bump when current), the failure likewise. */
-abstract class UserUserBindSuccessEvent<R> extends UserUserEvent {
-  readonly result: R;
-
-  constructor(result: R) {
-    super();
-    this.result = result;
-  }
-
-  protected abstract state(): UserUserState;
-
-  applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
-    return bumpOrNew(current, this.state(), 0);
-  }
-}
+abstract class UserUserBindSuccessEvent<R> extends AccountSuccessEvent<UserUserState, R, UserUserBloc> {}
 
 abstract class UserUserBindFaildEvent extends UserUserFaildEvent {
   protected override readonly pauseMs = 0;
@@ -212,19 +200,19 @@ abstract class UserUserBindFaildEvent extends UserUserFaildEvent {
 
 export class UserUserBindappleSuccessEvent extends UserUserBindSuccessEvent<UserUserBindappleResult> implements TovcTableEvent {
   readonly className = 'UserUserBindappleSuccessEvent';
-  protected state = () => new UserUserBindappleSuccessState(0, this.result);
+  protected successState = () => new UserUserBindappleSuccessState(0, this.result);
 }
 export class UserUserBindemailSuccessEvent extends UserUserBindSuccessEvent<UserUserBindemailResult> implements TovcTableEvent {
   readonly className = 'UserUserBindemailSuccessEvent';
-  protected state = () => new UserUserBindemailSuccessState(0, this.result);
+  protected successState = () => new UserUserBindemailSuccessState(0, this.result);
 }
 export class UserUserBindmobileSuccessEvent extends UserUserBindSuccessEvent<UserUserBindmobileResult> implements TovcTableEvent {
   readonly className = 'UserUserBindmobileSuccessEvent';
-  protected state = () => new UserUserBindmobileSuccessState(0, this.result);
+  protected successState = () => new UserUserBindmobileSuccessState(0, this.result);
 }
 export class UserUserBindusernameSuccessEvent extends UserUserBindSuccessEvent<UserUserBindusernameResult> implements TovcTableEvent {
   readonly className = 'UserUserBindusernameSuccessEvent';
-  protected state = () => new UserUserBindusernameSuccessState(0, this.result);
+  protected successState = () => new UserUserBindusernameSuccessState(0, this.result);
 }
 
 export class UserUserBindappleFaildEvent extends UserUserBindFaildEvent implements TovcTableEvent {

@@ -5,7 +5,7 @@ import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate
 import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
-import { signInUser, submitThen, UserUserFaildEvent } from '../user_user_road';
+import { bumpOrSignIn, submitThen, UserUserFaildEvent } from '../user_user_road';
 import { UserUserState } from '../user_user_state';
 
 export interface UserUserEmailLoginUseYzmFields {
@@ -120,13 +120,8 @@ export class UserUserEmailLoginSuccessEvent extends UserUserEvent implements Tov
     this.result = result;
   }
 
-  async *applyAsync(current: UserUserState): AsyncGenerator<UserUserState> {
-    if (current instanceof UserUserEmailLoginSuccessState) {
-      yield current.getNewVersion();
-      return;
-    }
-    await signInUser(this.result.UID);
-    yield new UserUserEmailLoginSuccessState(0, this.result.UID);
+  applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
+    return bumpOrSignIn(current, UserUserEmailLoginSuccessState, this.result.UID);
   }
 }
 

@@ -5,7 +5,7 @@ import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import type { UserUser } from '../user_user_entity';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
-import { signInUser, submitThen, UserUserFaildEvent } from '../user_user_road';
+import { bumpOrSignIn, submitThen, UserUserFaildEvent } from '../user_user_road';
 import { UserUserState } from '../user_user_state';
 
 /** The form's user as its entity: the contact, the two password digests and "Spam" false reach the server. */
@@ -146,13 +146,8 @@ export class UserUserEmailRegSuccessEvent extends UserUserEvent implements TovcT
     this.uid = uid;
   }
 
-  async *applyAsync(current: UserUserState): AsyncGenerator<UserUserState> {
-    if (current instanceof UserUserEmailRegSuccessState) {
-      yield current.getNewVersion();
-      return;
-    }
-    await signInUser(this.uid);
-    yield new UserUserEmailRegSuccessState(0, this.uid);
+  applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
+    return bumpOrSignIn(current, UserUserEmailRegSuccessState, this.uid);
   }
 }
 
@@ -165,13 +160,8 @@ export class UserUserMobileRegSuccessEvent extends UserUserEvent implements Tovc
     this.uid = uid;
   }
 
-  async *applyAsync(current: UserUserState): AsyncGenerator<UserUserState> {
-    if (current instanceof UserUserMobileRegSuccessState) {
-      yield current.getNewVersion();
-      return;
-    }
-    await signInUser(this.uid);
-    yield new UserUserMobileRegSuccessState(0, this.uid);
+  applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
+    return bumpOrSignIn(current, UserUserMobileRegSuccessState, this.uid);
   }
 }
 

@@ -53,7 +53,7 @@ const tabIndex: Readonly<Record<string, number>> = { username: 0, email: 1, mobi
 
 type Kind = 'username' | 'email' | 'mobile';
 
-interface TabSpec {
+interface RegistrationTab {
   readonly className: string;
   readonly log: string;
   readonly isSuccess: (state: UserUserState) => boolean;
@@ -61,7 +61,7 @@ interface TabSpec {
   readonly queryKeys: readonly ('username' | 'email' | 'mobile')[];
 }
 
-const tabs: Readonly<Record<Kind, TabSpec>> = {
+const tabs: Readonly<Record<Kind, RegistrationTab>> = {
   username: {
     className: 'UserUserUsernameRegScreen',
     log: '_userUserUsernameRegSubmitForm',

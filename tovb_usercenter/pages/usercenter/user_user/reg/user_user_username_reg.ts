@@ -8,7 +8,7 @@ import { textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
 import { UserUserEvent, UserUserSubmitEvent } from '../user_user_event';
 import { UserUserColumnRequest } from '../user_user_request';
-import { signInUser, submitThen, UserUserFaildEvent } from '../user_user_road';
+import { bumpOrSignIn, submitThen, UserUserFaildEvent } from '../user_user_road';
 import { UserUserRuleTexts } from '../user_user_rule_texts';
 import { UserUserState } from '../user_user_state';
 
@@ -120,13 +120,8 @@ export class UserUserUsernameRegSuccessEvent extends UserUserEvent implements To
     this.uid = uid;
   }
 
-  async *applyAsync(current: UserUserState): AsyncGenerator<UserUserState> {
-    if (current instanceof UserUserUsernameRegSuccessState) {
-      yield current.getNewVersion();
-      return;
-    }
-    await signInUser(this.uid);
-    yield new UserUserUsernameRegSuccessState(0, this.uid);
+  applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
+    return bumpOrSignIn(current, UserUserUsernameRegSuccessState, this.uid);
   }
 }
 
