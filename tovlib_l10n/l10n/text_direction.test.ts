@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { supportedLanguageCodes } from './supported_locales';
-import { rightToLeftLanguages, textDirectionOf } from './text_direction';
+import { ownDirection, rightToLeftLanguages, textDirectionOf } from './text_direction';
 
 it.each([
   ['ar', 'rtl'],
@@ -14,4 +14,18 @@ it.each([
 
 it('lists only covered languages', () => {
   expect(rightToLeftLanguages.filter((code) => !supportedLanguageCodes.includes(code))).toEqual([]);
+});
+
+it.each([
+  ['我们的隐私政策。', 'auto'],
+  ['Captcha', 'auto'],
+  ['20,000+ Pelgrins!', 'auto'],
+  ['Wechat غير مدعوم', undefined],
+  ['ستكون Apple', undefined],
+  ['Wechat אינו נתמך', undefined],
+  ['ހޯމް', undefined],
+  ['15', undefined],
+  ['', undefined],
+])('%j keeps its own direction: %s', (text, dir) => {
+  expect(ownDirection(text)).toBe(dir);
 });

@@ -9,3 +9,17 @@ export type TextDirection = 'ltr' | 'rtl';
 export function textDirectionOf(languageCode: string | undefined): TextDirection {
   return languageCode !== undefined && rightToLeftLanguages.includes(languageCode) ? 'rtl' : 'ltr';
 }
+
+/** Letters of the scripts written right to left (those of the languages above among them). */
+const rightToLeftLetter = /[\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+
+/**
+ * The `dir` of an element showing `text`: "auto" when the text has letters and none of them is written
+ * right to left (a Chinese text kept untranslated, a name such as "Captcha" or the product's), so that it
+ * keeps its own direction in a right-to-left page, where its punctuation would otherwise move to the other
+ * side; nothing for a text in a right-to-left script, which may well begin with a Latin name
+ * ("Wechat غير مدعوم") and must read in the page's direction, nor for one without letters (numbers).
+ */
+export function ownDirection(text: string): 'auto' | undefined {
+  return /\p{L}/u.test(text) && !rightToLeftLetter.test(text) ? 'auto' : undefined;
+}

@@ -37,7 +37,7 @@ export function PushLink(props: { location: string | null; className?: string; c
 
 export function Agreement(): ReactNode {
   return (
-    <span className="tov-agreement">
+    <span className="tov-agreement" dir="auto">
       <PushLink location={documentLocation('privacy')}>{'<隐私政策>'}</PushLink>
       {' | '}
       <PushLink location={documentLocation('agreement')}>{'<软件使用协议>'}</PushLink>

@@ -12,6 +12,7 @@ import { TopConfig } from 'tovlib_common/src/config/top_config';
 import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { AppAssets } from 'tovlib_common/src/widget/app_assets';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
+import { ownDirection } from 'tovlib_l10n/l10n/text_direction';
 import { TovbBase } from 'tovb_base/main/tovb_base';
 import { appIndexFamily, ModeDevEvent, ModeDevState } from './app_index_bloc';
 import { loadShellFamily, type ShellBloc } from './shell_family';
@@ -62,6 +63,7 @@ export function AppIndexScreen({ bloc }: AppIndexScreenProps): ReactNode {
   const state = useBlocState(bloc);
   if (state instanceof appIndexFamily.UnState) return <CenteredProgress />;
   if (state instanceof appIndexFamily.ErrorState) return <TextAndButton text={state.message} label="reload" onClick={load} />;
+  const appName = AppLocal.getAppLocalString('appName') ?? '';
   return (
     <div className="app-index">
       <div className="app-index-head">
@@ -78,8 +80,10 @@ export function AppIndexScreen({ bloc }: AppIndexScreenProps): ReactNode {
           <div className="app-index-logo">{AppAssets.getLogo('var(--ion-color-primary)', 160)}</div>
           <div />
         </div>
-        <div className="app-index-name">{AppLocal.getAppLocalString('appName') ?? ''}</div>
-        <div className="app-index-version">{`(Version ${ConfigApp.getAppFullVersion()})`}</div>
+        <div className="app-index-name" dir={ownDirection(appName)}>
+          {appName}
+        </div>
+        <div className="app-index-version" dir="auto">{`(Version ${ConfigApp.getAppFullVersion()})`}</div>
         <div className="app-index-gap" />
       </div>
       {TovbBase.appIndexButtonsBuilder?.(l10n)}

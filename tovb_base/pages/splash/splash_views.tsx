@@ -1,5 +1,6 @@
 // What the splash shows besides its picture: the consent dialog and, when consent is given but the
 // switches keep the user here, the sign-in views with the logo, the document links and the footer lines.
+// Their fixed Chinese texts keep their own direction (`dir="auto"`) in a right-to-left page.
 import { IonButton, IonCheckbox } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { platform } from 'platform/index';
@@ -49,10 +50,12 @@ export function PrivacyDialog({ bloc, dialogText, refused, ticked }: PrivacyDial
   };
   return (
     <div className="splash-dialog" role="dialog" aria-labelledby="splash-dialog-title">
-      <h2 id="splash-dialog-title" className="splash-dialog-title">
+      <h2 id="splash-dialog-title" className="splash-dialog-title" dir="auto">
         使用协议和隐私政策
       </h2>
-      <div className="splash-dialog-text">{dialogText}</div>
+      <div className="splash-dialog-text" dir="auto">
+        {dialogText}
+      </div>
       <div className="splash-dialog-tile">
         <div className="splash-dialog-tile-title">
           <Agreement />
@@ -107,7 +110,7 @@ function SplashAgreementLine(): ReactNode {
   };
   return (
     <div className="splash-agreement-line">
-      <span>
+      <span dir="auto">
         {link('privacyPolicy', 'staticPrivacyURL', 'privacy', ' 隐私政策 ')}
         {' '}
         {link('softwareAgreement', 'staticAgreementURL', 'agreement', ' 软件使用协议 ')}

@@ -4,6 +4,7 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { AppConfig } from 'tovlib_common/src/config/app_config';
+import { ownDirection } from 'tovlib_l10n/l10n/text_direction';
 import './app_assets.css';
 
 const GOLDEN_RATIO = 1.61803398875;
@@ -54,8 +55,12 @@ export function ScreenLogo(props: ScreenLogoProps): ReactNode {
         <div style={{ marginLeft: gap, marginTop: gap }}>{AppAssets.getLogo(props.color, c / 1.3)}</div>
         <IonItem lines="none" className="tov-screen-logo-item">
           <IonLabel>
-            <div style={{ fontSize: f }}>{props.title}</div>
-            <p className="tov-screen-logo-text">{props.subtitle}</p>
+            <div style={{ fontSize: f }} dir={ownDirection(props.title)}>
+              {props.title}
+            </div>
+            <p className="tov-screen-logo-text" dir={ownDirection(props.subtitle)}>
+              {props.subtitle}
+            </p>
           </IonLabel>
         </IonItem>
       </div>
@@ -65,8 +70,12 @@ export function ScreenLogo(props: ScreenLogoProps): ReactNode {
     <div className="tov-screen-logo tov-screen-logo-column">
       {AppAssets.getLogo(props.color, c)}
       <div style={{ height: gap }} />
-      <div style={{ fontSize: f }}>{props.title}</div>
-      <div style={{ fontSize: f / 2 }}>{props.subtitle}</div>
+      <div style={{ fontSize: f }} dir={ownDirection(props.title)}>
+        {props.title}
+      </div>
+      <div style={{ fontSize: f / 2 }} dir={ownDirection(props.subtitle)}>
+        {props.subtitle}
+      </div>
     </div>
   );
 }

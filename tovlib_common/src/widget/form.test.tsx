@@ -69,3 +69,17 @@ test('every key is distinct, and a key reaches its form only while the form is s
   unmount();
   expect(key.currentState).toBeNull();
 });
+
+test.each([
+  [{ type: 'email' }, 'ltr'],
+  [{ type: 'tel' }, 'ltr'],
+  [{ type: 'password' }, 'ltr'],
+  [{ inputmode: 'numeric' }, 'ltr'],
+  [{ dir: 'ltr' }, 'ltr'],
+  [{}, null],
+  [{ type: 'text', inputmode: 'text' }, null],
+] as const)('a field of %j is typed in direction %s (none: the page\'s)', (props, dir) => {
+  // Ionic hands the attribute on to its text box once the element is upgraded, which jsdom does not do.
+  const { container } = render(<TextFormField controller={new TextController()} {...props} />);
+  expect(container.querySelector('ion-input')!.getAttribute('dir')).toBe(dir);
+});

@@ -18,12 +18,21 @@ export interface TextFormFieldProps {
   inputmode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   /** Runs only when the form is validated. */
   validator?: FieldValidator;
+  /**
+   * The direction of what is typed: "ltr" for a value that reads left to right in every language (a user
+   * name; the types and input modes of numbers, phone numbers, e-mail addresses and passwords take it
+   * without being told); the page's direction when not given.
+   */
+  dir?: 'ltr';
   /** No outline around the field. */
   noBorder?: boolean;
   onFocus?: () => void;
   className?: string;
   'data-testid'?: string;
 }
+
+const leftToRightTypes: ReadonlySet<string | undefined> = new Set(['password', 'email', 'tel', 'number']);
+const leftToRightModes: ReadonlySet<string | undefined> = new Set(['email', 'tel', 'numeric', 'decimal']);
 
 /** A text input over `controller`; its check's text shows under it until the next validation. */
 export function TextFormField(props: TextFormFieldProps): ReactNode {
@@ -45,6 +54,7 @@ export function TextFormField(props: TextFormFieldProps): ReactNode {
   );
 
   const classes = [props.className, error !== null && 'ion-invalid ion-touched'].filter(Boolean).join(' ');
+  const leftToRight = props.dir === 'ltr' || leftToRightTypes.has(props.type) || leftToRightModes.has(props.inputmode);
   return (
     <IonInput
       className={classes || undefined}
@@ -54,6 +64,8 @@ export function TextFormField(props: TextFormFieldProps): ReactNode {
       placeholder={props.placeholder}
       type={props.type ?? 'text'}
       inputmode={props.inputmode}
+      // Ionic hands the field's "dir" to its text box; the label keeps the page's direction.
+      dir={leftToRight ? 'ltr' : undefined}
       fill={props.noBorder ? undefined : 'outline'}
       errorText={error ?? undefined}
       onIonInput={(event) => {

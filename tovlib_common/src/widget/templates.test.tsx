@@ -96,3 +96,15 @@ test('asset paths resolve against the application base, other addresses stay', (
   expect(AppAssets.url('/assets/x.png')).toBe('/assets/x.png');
   expect(AppAssets.url('https://cdn.example.com/x.png')).toBe('https://cdn.example.com/x.png');
 });
+
+test('a text wholly in a left-to-right script keeps its own direction; one in a right-to-left script does not', () => {
+  const { container } = render(
+    <>
+      {titleTemplate({ title: '使用协议。', content: 'Wechat غير مدعوم' })}
+      {cellTemplate({ title: 'Captcha', action: () => {} })}
+    </>,
+  );
+  expect(container.querySelector('.tov-title-text')!.getAttribute('dir')).toBe('auto');
+  expect(container.querySelector('.tov-title-content')!.hasAttribute('dir')).toBe(false);
+  expect(screen.getByText('Captcha').getAttribute('dir')).toBe('auto');
+});

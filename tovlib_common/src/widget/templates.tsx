@@ -1,9 +1,11 @@
 // The layout templates every screen is assembled from, so that all screens share one look. Sizes are in
-// CSS pixels.
+// CSS pixels. A text wholly in a left-to-right script keeps its own direction in a right-to-left page
+// (`ownDirection`).
 import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Children, isValidElement, type ReactNode } from 'react';
 import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';
+import { ownDirection } from 'tovlib_l10n/l10n/text_direction';
 import { AppAssets } from './app_assets';
 import { Form, type FormKey } from './form_key';
 import './templates.css';
@@ -21,7 +23,11 @@ export function screenTemplate(args: { header: ReactNode; body: ReactNode; botto
 
 /** A block with 40 of padding: the title on one line, `titleButton` at the title's end, `content` below. */
 export function titleTemplate(args: { title: string; content?: string | null; titleButton?: ReactNode }): ReactNode {
-  const title = <div className="tov-title-text">{args.title}</div>;
+  const title = (
+    <div className="tov-title-text" dir={ownDirection(args.title)}>
+      {args.title}
+    </div>
+  );
   return (
     <div className="tov-title">
       {isValidElement(args.titleButton) ? (
@@ -32,7 +38,11 @@ export function titleTemplate(args: { title: string; content?: string | null; ti
       ) : (
         title
       )}
-      {typeof args.content === 'string' && <div className="tov-title-content">{args.content}</div>}
+      {typeof args.content === 'string' && (
+        <div className="tov-title-content" dir={ownDirection(args.content)}>
+          {args.content}
+        </div>
+      )}
     </div>
   );
 }
@@ -93,7 +103,7 @@ export function redirectTextButtonTemplate(args: {
 export function TextLabel(props: { text: string; className?: string }): ReactNode {
   return (
     <IonLabel className={props.className}>
-      <span>{props.text}</span>
+      <span dir={ownDirection(props.text)}>{props.text}</span>
     </IonLabel>
   );
 }
@@ -118,7 +128,9 @@ export function wecellTemplate(args: {
   return (
     <IonItem button={args.onClick !== undefined} detail={false} onClick={args.onClick}>
       <IonLabel>
-        <h2 className="ion-text-nowrap">{args.title}</h2>
+        <h2 className="ion-text-nowrap" dir={ownDirection(args.title)}>
+          {args.title}
+        </h2>
         {args.content !== undefined && <div className="tov-cell-content">{args.content}</div>}
       </IonLabel>
       {args.trailing !== undefined && <div slot="end">{args.trailing}</div>}
@@ -163,7 +175,9 @@ export function cardWidgetTemplate(child: ReactNode): ReactNode {
 export function emptyCenter(args: { text: string; child?: ReactNode }): ReactNode {
   return (
     <div className="tov-empty-center">
-      <div className="tov-empty-center-text">{args.text}</div>
+      <div className="tov-empty-center-text" dir={ownDirection(args.text)}>
+        {args.text}
+      </div>
       {args.child}
     </div>
   );

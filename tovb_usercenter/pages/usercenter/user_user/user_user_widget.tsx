@@ -62,6 +62,7 @@ export class UserUserWidget {
       controller,
       label: t?.usernameLabelText ?? '用户名',
       placeholder: t?.usernameInput ?? '请输入登录的用户名',
+      dir: 'ltr',
       noBorder: noline,
       validator: UserUserChecks.username(controller),
     });
