@@ -320,7 +320,7 @@ describe('account refresh', () => {
 
 describe('guest quick sign-in', () => {
   it('sends only the global parameters and signs the guest in', async () => {
-    process.answer({ code: 0, data: { Success: 'true', ID: '10005', UID: '10005', UserUserFindResult: { List: [] } } }, cookie);
+    process.answer({ code: 0, data: { Success: 'true', ID: '20005', UID: '10005', UserUserFindResult: { List: [] } } }, cookie);
     const bloc = UserUserBloc.of();
     const { states } = recordStates(bloc);
     bloc.add(new UserUserAutologinSubmitEvent());

@@ -107,7 +107,7 @@ const actions: Array<[string, () => UserUserEvent, Record<string, string>, boole
 
 describe.each(actions)('%s', (action, submit, keys, signsIn, successState) => {
   it.each<[string, Envelope | string, string[], string[]]>([
-    ['code 0 and Success "false"', { code: 0, data: { Success: 'false', UID: '1', ID: '1' } }, ['ErrorUserUserState'], ['操作不成功']],
+    ['code 0 and Success "false"', { code: 0, data: { Success: 'false', UID: '1', ID: '2' } }, ['ErrorUserUserState'], ['操作不成功']],
     ['code 1', { code: 1, message: '已被其他账号使用' }, ['ErrorUserUserState'], ['已被其他账号使用']],
     ['code 100000', { code: 100000, message: '没有登录' }, ['ErrorUserUserState', 'UserUserNeedLoginState'], ['没有登录']],
     ['data that is not a map', { code: 0, data: ['Success'] }, ['ErrorUserUserState'], [unreadable]],
@@ -126,7 +126,7 @@ describe.each(actions)('%s', (action, submit, keys, signsIn, successState) => {
   });
 
   it(`sends its keys and succeeds with ${successState}`, async () => {
-    process.answer({ code: 0, data: { Success: 'true', UID: '10007', ID: '10007' } }, cookie);
+    process.answer({ code: 0, data: { Success: 'true', UID: '10007', ID: '20007' } }, cookie);
     const bloc = UserUserBloc.of();
     const { states } = recordStates(bloc);
     bloc.add(submit());
