@@ -1,6 +1,7 @@
 // The start of the app in Chromium: the splash, the consent dialog and the redirect through the splash.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { requestLog } from './account_model';
 import { launchBrowser, openPhonePage } from './browser';
 
 const askText = '我们严格保护您的个人信息和隐私。为了使用我们的产品，请先阅读并同意我们的隐私政策。';
@@ -109,6 +110,29 @@ describe('a start with stored consent', () => {
       // The splash may go to "/" more than once before it leaves; the router then stays where it is.
       expect(shown.filter((shownPath, at) => shownPath !== shown[at - 1])).toEqual(['/splash/:', '/']);
       expect(sawDialog).toBe(false);
+    }
+  });
+});
+
+describe('the catalogue at a start', () => {
+  const getOne = '/na/plim_zovlit/ZovArticle/GetOne';
+  /** The catalogue pages asked from `log`'s mark until the first tiles show and the network rests. */
+  async function pagesAsked(page: Page, log: Awaited<ReturnType<typeof requestLog>>): Promise<string[]> {
+    await page.getByTestId('avatar-tile').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    return (await log.since(getOne)).map((request) => request.query.CurrentPage);
+  }
+
+  it('asks for page 1 once at a first start and once at each returning start', async () => {
+    const first = await requestLog();
+    const { page } = await open();
+    await agree(page);
+    expect(await pagesAsked(page, first)).toEqual(['1']);
+
+    for (let restart = 0; restart < 2; restart++) {
+      const returning = await requestLog();
+      await page.goto(inject('appUrl') + '/');
+      expect(await pagesAsked(page, returning)).toEqual(['1']);
     }
   });
 });

@@ -87,8 +87,8 @@ function pageProbe(): void {
     for (let page = before + 1; page <= blocks; page++) painted((time) => (probe.painted[page] ??= time));
     if (!tileSeen && document.querySelector('[data-testid=avatar-tile] img')) {
       tileSeen = true;
-      // Each frame until a tile's picture in the document has arrived (a start renders page 1 twice, so
-      // the first image may be replaced), then its decode, then the frame that shows it.
+      // Each frame until a tile's picture in the document has arrived, then its decode, then the frame
+      // that shows it.
       const check = () => {
         const image = document.querySelector<HTMLImageElement>('[data-testid=avatar-tile] img');
         if (!image?.complete || image.naturalWidth === 0) return void requestAnimationFrame(check);
@@ -183,7 +183,6 @@ async function measureApp(browser: Browser, served: Served, emulator: Emulator, 
   await page.getByRole('button', { name: '同意' }).click();
   await page.locator('[data-testid=avatar-tile]').first().waitFor();
   emulator.script(getOne, { body: pageAnswer(1, served.url) });
-  emulator.script(getOne, { body: pageAnswer(1, served.url) });
   await page.reload();
   const returning = await waitFor(page, (probe) => probe.fcp > 0 && probe.firstTile > 0, 'first tile');
   await context.close();
@@ -213,7 +212,7 @@ async function measurePaging(browser: Browser, served: Served, emulator: Emulato
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '同意' }).click();
   await page.locator('[data-testid=avatar-tile]').first().waitFor();
-  for (const pageNumber of [1, ...Array.from({ length: PAGES }, (_, index) => index + 1)]) emulator.script(getOne, { body: pageAnswer(pageNumber, served.url) });
+  for (const pageNumber of Array.from({ length: PAGES }, (_, index) => index + 1)) emulator.script(getOne, { body: pageAnswer(pageNumber, served.url) });
   const cdp = await throttled(context, page, rate);
   await page.reload();
   await waitFor(page, (probe) => probe.painted[1] !== undefined, 'page 1');
