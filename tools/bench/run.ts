@@ -1,6 +1,9 @@
-// Start-up and paging benchmark: builds the app and an empty Ionic React app (tools/bench/empty_app),
-// serves both, and measures them in Chromium at 390x844 (device scale 2), interleaved run by run, with
-// the CPU slowed 4x and unslowed. Also times the server client in Node against a bare loopback GET.
+// Start-up and paging benchmark: builds the app and two empty Ionic React apps (tools/bench/empty_app with
+// three components, tools/bench/empty_app_toast with a header, buttons and a toast), serves them, and
+// measures them in Chromium at 390x844 (device scale 2), interleaved run by run, with the CPU slowed 4x and
+// unslowed. A returning start is a new page of the same browser profile (the consent stored, the HTTP
+// cache kept), as a phone restarts the app, not a reload of the same page. Also times the server client
+// in Node against a bare loopback GET.
 //
 //   npm run bench            (BENCH_RUNS=5 by default; BENCH_PAGES=50)
 import { readFile, mkdtemp, rm } from 'node:fs/promises';
@@ -24,6 +27,7 @@ const RATES = [4, 1] as const;
 const getOne = '/na/plim_zovlit/ZovArticle/GetOne';
 const root = resolve(import.meta.dirname, '../..');
 const emptyRoot = resolve(import.meta.dirname, 'empty_app');
+const toastRoot = resolve(import.meta.dirname, 'empty_app_toast');
 
 interface Served {
   url: string;
@@ -159,6 +163,15 @@ interface StartFigures {
   returningTile?: number;
 }
 
+/** The app opened again as a new page of the same profile, after the first page was closed. */
+async function restart(context: BrowserContext, page: Page, served: Served, rate: number): Promise<Page> {
+  await page.close();
+  const again = await context.newPage();
+  await throttled(context, again, rate);
+  await again.goto(served.url);
+  return again;
+}
+
 async function measureEmpty(browser: Browser, served: Served, rate: number): Promise<StartFigures> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -166,8 +179,8 @@ async function measureEmpty(browser: Browser, served: Served, rate: number): Pro
   await page.goto(served.url);
   const cold = await waitFor(page, (probe) => probe.fcp > 0, 'first paint');
   const bytes = await bytesBeforePaint(page, served, cold.fcp);
-  await page.reload();
-  const returning = await waitFor(page, (probe) => probe.fcp > 0, 'first paint');
+  const again = await restart(context, page, served, rate);
+  const returning = await waitFor(again, (probe) => probe.fcp > 0, 'first paint');
   await context.close();
   return { ...bytes, coldFcp: cold.fcp, returningFcp: returning.fcp };
 }
@@ -183,8 +196,8 @@ async function measureApp(browser: Browser, served: Served, emulator: Emulator, 
   await page.getByRole('button', { name: '同意' }).click();
   await page.locator('[data-testid=avatar-tile]').first().waitFor();
   emulator.script(getOne, { body: pageAnswer(1, served.url) });
-  await page.reload();
-  const returning = await waitFor(page, (probe) => probe.fcp > 0 && probe.firstTile > 0, 'first tile');
+  const again = await restart(context, page, served, rate);
+  const returning = await waitFor(again, (probe) => probe.fcp > 0 && probe.firstTile > 0, 'first tile');
   await context.close();
   return { ...bytes, coldFcp: cold.fcp, returningFcp: returning.fcp, returningTile: returning.firstTile };
 }
@@ -266,20 +279,25 @@ async function run(): Promise<void> {
   process.env.EMULATOR_PROXY_TOKEN = emulator.proxyToken;
   const app = await buildAndServe(root, resolve(root, 'vite.config.ts'));
   const empty = await buildAndServe(emptyRoot, resolve(emptyRoot, 'vite.config.ts'));
+  const toast = await buildAndServe(toastRoot, resolve(toastRoot, 'vite.config.ts'));
   const browser = await launchBrowser();
   try {
     console.log(`Benchmark: ${RUNS} interleaved runs per CPU rate, medians; Chromium ${browser.version()}, 390x844, device scale 2`);
     for (const rate of RATES) {
       const emptyRuns: StartFigures[] = [];
+      const toastRuns: StartFigures[] = [];
       const appRuns: StartFigures[] = [];
       const pagingRuns: PagingFigures[] = [];
       for (let index = 0; index < RUNS; index++) {
         emptyRuns.push(await measureEmpty(browser, empty, rate));
+        toastRuns.push(await measureEmpty(browser, toast, rate));
         appRuns.push(await measureApp(browser, app, emulator, rate));
         pagingRuns.push(await measurePaging(browser, app, emulator, rate));
       }
       const m = <T>(runs: T[], pick: (run: T) => number) => median(runs.map(pick));
-      const e = { js: m(emptyRuns, (r) => r.js), css: m(emptyRuns, (r) => r.css), cold: m(emptyRuns, (r) => r.coldFcp), back: m(emptyRuns, (r) => r.returningFcp) };
+      const yardstick = (runs: StartFigures[]) => ({ js: m(runs, (r) => r.js), css: m(runs, (r) => r.css), cold: m(runs, (r) => r.coldFcp), back: m(runs, (r) => r.returningFcp) });
+      const e = yardstick(emptyRuns);
+      const t = yardstick(toastRuns);
       const a = {
         js: m(appRuns, (r) => r.js),
         css: m(appRuns, (r) => r.css),
@@ -289,13 +307,15 @@ async function run(): Promise<void> {
       };
       const p = (pick: (run: PagingFigures) => number) => m(pagingRuns, pick);
       console.log(`\nCPU ${rate}x`);
-      console.log(row('figure', 'empty Ionic app', 'this app', 'ratio'));
+      const both = (pick: (figures: typeof e) => number, show: (value: number) => string, app: number) =>
+        [`${show(pick(t))} / ${show(pick(e))}`, show(app), `${ratio(app, pick(t))} / ${ratio(app, pick(e))}`] as const;
+      console.log(row('figure', 'empty app: toast, buttons, header / three components', 'this app', 'ratio'));
       console.log(row('---', '---', '---', '---'));
-      console.log(row('JS before first paint, gzip', kB(e.js), kB(a.js), ratio(a.js, e.js)));
-      console.log(row('CSS before first paint, gzip', kB(e.css), kB(a.css), ratio(a.css, e.css)));
-      console.log(row('first contentful paint, cold', ms(e.cold), ms(a.cold), ratio(a.cold, e.cold)));
-      console.log(row('first contentful paint, returning', ms(e.back), ms(a.back), ratio(a.back, e.back)));
-      console.log(row('returning start to first tile painted (vs empty cold FCP)', ms(e.cold), ms(a.tile), ratio(a.tile, e.cold)));
+      console.log(row('JS before first paint, gzip', ...both((f) => f.js, kB, a.js)));
+      console.log(row('CSS before first paint, gzip', ...both((f) => f.css, kB, a.css)));
+      console.log(row('first contentful paint, cold', ...both((f) => f.cold, ms, a.cold)));
+      console.log(row('first contentful paint, returning (new page)', ...both((f) => f.back, ms, a.back)));
+      console.log(row('returning start (new page) to first tile painted, vs empty cold FCP', ...both((f) => f.cold, ms, a.tile)));
       console.log(row(`page append, median of pages 2-${PAGES}`, '–', ms(p((r) => r.appendMedian)), ''));
       console.log(row(`page append at page 2 / ${PAGES}`, '–', `${ms(p((r) => r.appendAtPage2))} / ${ms(p((r) => r.appendAtLast))}`, ''));
       console.log(row('long tasks (> 50 ms) while paging, longest', '–', `${p((r) => r.longTasks)}, ${ms(p((r) => r.longest))}`, ''));
@@ -305,7 +325,7 @@ async function run(): Promise<void> {
     console.log(`\nserver client in Node, per request (medians): the same GET bare ${overhead.bare.toFixed(3)} ms, through the client ${overhead.client.toFixed(3)} ms, overhead ${(overhead.client - overhead.bare).toFixed(3)} ms; the client alone (answer given at once) ${overhead.alone.toFixed(3)} ms`);
   } finally {
     await browser.close();
-    for (const served of [app, empty]) {
+    for (const served of [app, empty, toast]) {
       await new Promise<void>((done) => served.server.httpServer.close(() => done()));
       await rm(served.outDir, { recursive: true, force: true });
     }
