@@ -17,11 +17,11 @@ async function testPlatform(): Promise<Platform> {
   const { MemoryAppleService, MemoryWeChatService } = await import('platform/memory/memory_platform');
   const apple = new MemoryAppleService();
   apple.available = true;
-  return { ...createPlatform(), wechat: new MemoryWeChatService(), apple };
+  return { ...(await createPlatform()), wechat: new MemoryWeChatService(), apple };
 }
 
 export async function main(): Promise<void> {
-  setPlatform(__TEST_HOOKS__ ? await testPlatform() : createPlatform());
+  setPlatform(__TEST_HOOKS__ ? await testPlatform() : await createPlatform());
   // The texts of the device's language are fetched while the configuration is read, so that the first
   // view already shows them.
   const language = preloadLanguage(platform().device.localeName());
