@@ -136,3 +136,25 @@ describe('the catalogue at a start', () => {
     }
   });
 });
+
+describe('the language chunk', () => {
+  it.each([
+    ['zh-CN', 'zh'],
+    ['en-US', 'en'],
+  ])('of a device in %s is fetched from the page, beside the entry rather than after it, and only that one', async (locale, code) => {
+    const opened = await openPhonePage(browser, 'about:blank', locale);
+    context = opened.context;
+    await opened.page.goto(inject('appUrl') + '/');
+    await opened.page.locator('.splash-dialog').waitFor();
+    const scripts = await opened.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd }))
+        .filter(({ file }) => file.endsWith('.js')),
+    );
+    const languages = scripts.filter(({ file }) => /^[a-z]{2,3}-[\w-]{8}\.js$/.test(file));
+    expect(languages.map(({ file }) => file.split('-')[0])).toEqual([code]);
+    const entry = scripts.find(({ file }) => file.startsWith('index-'))!;
+    expect(languages[0].start).toBeLessThan(entry.end);
+  });
+});
