@@ -57,22 +57,31 @@ async function rasterIcon(source: string): Promise<string> {
 
 let iconsInstalled = false;
 
+/** Runs `work` when the browser is idle (after the first frames of a start), or soon where it cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
 /**
- * Puts the icon pictures on the document once: the vector pictures at once, then their rasters when
- * drawn (where no canvas is at hand, the vector pictures stay).
+ * Puts the icon pictures on the document once: the vector pictures at once, then, once the browser is
+ * idle, their rasters, all three together so the document's style changes once (where no canvas is at
+ * hand, the vector pictures stay).
  */
 function installIcons(): void {
   if (iconsInstalled) return;
   iconsInstalled = true;
   const style = document.documentElement.style;
-  for (const look of looks) {
-    const source = paintedIcon(look);
-    style.setProperty(`--zov-icon-${look}`, `url("${source}")`);
-    rasterIcon(source).then(
-      (raster) => style.setProperty(`--zov-icon-${look}`, `url("${raster}")`),
-      (error: unknown) => developerLog('icon kept as a vector picture', { name: ClickButtonHistory.className, error }),
+  const sources = looks.map((look) => [look, paintedIcon(look)] as const);
+  for (const [look, source] of sources) style.setProperty(`--zov-icon-${look}`, `url("${source}")`);
+  whenIdle(() => {
+    Promise.all(sources.map(async ([look, source]) => [look, await rasterIcon(source)] as const)).then(
+      (rasters) => {
+        for (const [look, raster] of rasters) style.setProperty(`--zov-icon-${look}`, `url("${raster}")`);
+      },
+      (error: unknown) => developerLog('icons kept as vector pictures', { name: ClickButtonHistory.className, error }),
     );
-  }
+  });
 }
 
 /**
