@@ -32,6 +32,7 @@ afterEach(() => endTestProcess());
 
 async function showMainPage(width: number): Promise<StackRouter> {
   Object.assign(window, { innerWidth: width });
+  window.dispatchEvent(new Event('resize'));
   const router = new StackRouter(new AppRouter(new AppRouterConfig({ routes: [MainPage.route()] })));
   render(<RouterView router={router} />);
   expect(document.querySelector('.tov-full-splash')).not.toBeNull();
