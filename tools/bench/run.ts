@@ -35,9 +35,11 @@ interface Served {
   server: PreviewServer;
 }
 
-async function buildAndServe(appRoot: string, configFile: string): Promise<Served> {
+async function buildAndServe(appRoot: string, configFile: string, testHooks = false): Promise<Served> {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
+  process.env.APP_TEST_HOOKS = testHooks ? '1' : '';
   await build({ root: appRoot, configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  process.env.APP_TEST_HOOKS = '';
   const port = await freePort();
   const server = await preview({ root: appRoot, configFile, logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
   return { url: `http://127.0.0.1:${port}`, outDir, server };
@@ -257,6 +259,54 @@ async function measurePaging(browser: Browser, served: Served, emulator: Emulato
   };
 }
 
+/**
+ * The client's cost per request in the page: the catalogue's page 1 asked through the client (signature,
+ * cookie jar, envelope, request log), and the very GET it sent fetched bare and read as text,
+ * interleaved, medians. Needs the build with the test hooks, which reach the client from the page.
+ */
+async function measureBrowserClient(browser: Browser, served: Served, rate: number): Promise<{ bare: number; client: number }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(served.url);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '同意' }).click();
+  await page.locator('[data-testid=avatar-tile]').first().waitFor();
+  // The other pages' code loads in the background after the first page: measure once it is in (no new
+  // request for 1.5 s).
+  await page.waitForFunction(
+    () => {
+      const seen = window as unknown as { resourceCount?: number; resourceSince?: number };
+      const count = performance.getEntriesByType('resource').length;
+      if (seen.resourceCount !== count) Object.assign(seen, { resourceCount: count, resourceSince: performance.now() });
+      return performance.now() - seen.resourceSince! > 1500;
+    },
+    undefined,
+    { polling: 100, timeout: 60_000 },
+  );
+  await throttled(context, page, rate);
+  const times = await page.evaluate(async (rounds) => {
+    type Hook = { zovlitTest: { request(module: string, controller: string, action: string, params: Record<string, unknown>): Promise<unknown> } };
+    const { zovlitTest } = window as unknown as Hook;
+    const client = () => zovlitTest.request('plim_zovlit', 'ZovArticle', 'GetOne', { CurrentPage: '1', PageSize: '20' });
+    await client();
+    const address = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/ZovArticle/GetOne')).at(-1)!.name;
+    performance.setResourceTimingBufferSize(100_000);
+    const bare = async () => (await fetch(address, { credentials: 'omit', cache: 'no-store', redirect: 'manual' })).text();
+    const result = { bare: [] as number[], client: [] as number[] };
+    for (let index = 0; index < rounds; index++) {
+      let start = performance.now();
+      await client();
+      result.client.push(performance.now() - start);
+      start = performance.now();
+      await bare();
+      result.bare.push(performance.now() - start);
+    }
+    return result;
+  }, Number(process.env.BENCH_BROWSER_REQUESTS || 150));
+  await context.close();
+  return { bare: median(times.bare), client: median(times.client) };
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -280,6 +330,7 @@ async function run(): Promise<void> {
   const app = await buildAndServe(root, resolve(root, 'vite.config.ts'));
   const empty = await buildAndServe(emptyRoot, resolve(emptyRoot, 'vite.config.ts'));
   const toast = await buildAndServe(toastRoot, resolve(toastRoot, 'vite.config.ts'));
+  const hooked = await buildAndServe(root, resolve(root, 'vite.config.ts'), true);
   const browser = await launchBrowser();
   try {
     console.log(`Benchmark: ${RUNS} interleaved runs per CPU rate, medians; Chromium ${browser.version()}, 390x844, device scale 2`);
@@ -320,12 +371,17 @@ async function run(): Promise<void> {
       console.log(row(`page append at page 2 / ${PAGES}`, '–', `${ms(p((r) => r.appendAtPage2))} / ${ms(p((r) => r.appendAtLast))}`, ''));
       console.log(row('long tasks (> 50 ms) while paging, longest', '–', `${p((r) => r.longTasks)}, ${ms(p((r) => r.longest))}`, ''));
       console.log(row('DOM nodes / JS heap per page', '–', `${Math.round(p((r) => r.nodesPerPage))} / ${kB(p((r) => r.heapPerPage))}`, ''));
+      const clientRuns = [];
+      for (let index = 0; index < RUNS; index++) clientRuns.push(await measureBrowserClient(browser, hooked, rate));
+      const bare = m(clientRuns, (r) => r.bare);
+      const through = m(clientRuns, (r) => r.client);
+      console.log(row('client per request over the same GET sent bare, catalogue page 1', `bare ${through > 0 ? bare.toFixed(2) : '–'} ms`, `${through.toFixed(2)} ms`, `+${(through - bare).toFixed(2)} ms`));
     }
     const overhead = await clientOverhead();
     console.log(`\nserver client in Node, per request (medians): the same GET bare ${overhead.bare.toFixed(3)} ms, through the client ${overhead.client.toFixed(3)} ms, overhead ${(overhead.client - overhead.bare).toFixed(3)} ms; the client alone (answer given at once) ${overhead.alone.toFixed(3)} ms`);
   } finally {
     await browser.close();
-    for (const served of [app, empty, toast]) {
+    for (const served of [app, empty, toast, hooked]) {
       await new Promise<void>((done) => served.server.httpServer.close(() => done()));
       await rm(served.outDir, { recursive: true, force: true });
     }
