@@ -76,6 +76,21 @@ describe('the main screen', () => {
     expect(process.sent().map((sent) => sent.action)).toContain('Home');
   });
 
+  it('follows the window across 600 wide, both ways, as it is resized', async () => {
+    await showMainPage(599);
+    const resize = (width: number) =>
+      act(() => {
+        Object.assign(window, { innerWidth: width });
+        window.dispatchEvent(new Event('resize'));
+      });
+    resize(600);
+    expect(screen.queryByTestId('main-nav-bar')).toBeNull();
+    expect(labels('main-nav-rail')).toEqual(['首页', '收藏', '我的']);
+    resize(599);
+    expect(screen.queryByTestId('main-nav-rail')).toBeNull();
+    expect(labels('main-nav-bar')).toEqual(['主页', '收藏', '我的']);
+  });
+
   it('shows the catalogue texts the root view names, and follows the chosen picture', async () => {
     AppLocal.setAppLocalString('firstNavButton', 'Home');
     await showMainPage(390);
