@@ -5,6 +5,7 @@ import { createPlatform } from 'platform/detect';
 import { Bloc } from 'tovlib_common/src/bloc/bloc';
 import { MainBlocObserver } from 'tovlib_common/src/bloc/main_bloc_observer';
 import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
 import { CommonFormWidget } from 'tovlib_common/src/widget/common_form_widget';
 import { TovcBaseMain } from 'tovb_base/main/tovc_base_main';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
@@ -26,6 +27,8 @@ export async function main(): Promise<void> {
   // view already shows them.
   const language = preloadLanguage(platform().device.localeName());
   await MainConfig.init();
+  // The catalogue's first request goes out as the main screen appears: its cookies are read meanwhile.
+  MevHttpClient.prepare();
   await TovcBaseMain.setupWindow();
   Bloc.observer = new MainBlocObserver();
   if (__TEST_HOOKS__) {

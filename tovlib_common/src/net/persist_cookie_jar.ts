@@ -213,6 +213,14 @@ export class PersistCookieJar {
     return cookie.expires !== null && cookie.expires <= now;
   }
 
+  /**
+   * Reads the stored cookies now, so that the first request does not wait for the store. A failure is
+   * left for the first request, which reads again.
+   */
+  prepare(): void {
+    this.ready().catch(() => undefined);
+  }
+
   private ready(): Promise<void> {
     this.loading ??= this.load().catch((error: unknown) => {
       this.loading = undefined;
