@@ -32,10 +32,16 @@ export class WebHttpTransport implements HttpTransport {
     const { response, sameOrigin, body } = await this.fetch(request, async (answer) =>
       request.maxBytes === undefined ? answer.text() : new TextDecoder('utf-8').decode(await readBody(answer, request.maxBytes)),
     );
+    const setCookies = sameOrigin ? parseCookieList(response.headers.get(COOKIE_ANSWER_HEADER)) : [];
+    // The server client reads no header but the cookies: the record of them is made when first read.
+    let headers: Record<string, string> | undefined;
     return {
       status: response.status,
-      headers: headerRecord(response.headers),
-      setCookies: sameOrigin ? parseCookieList(response.headers.get(COOKIE_ANSWER_HEADER)) : [],
+      get headers() {
+        headers ??= headerRecord(response.headers);
+        return headers;
+      },
+      setCookies,
       body,
     };
   }
