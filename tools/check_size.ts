@@ -17,8 +17,8 @@ import { gzipSync } from 'node:zlib';
 import { build, type Manifest } from 'vite';
 import { launchBrowser } from 'tests/browser/browser';
 
-/** About 2 % above the 249.8 kB (gzip) of the first start's files when all of them were first counted. */
-export const BUDGET_BYTES = 254_800;
+/** About 2 % above the 248.4 kB (gzip) of the first start's files once the native platform left the web start. */
+export const BUDGET_BYTES = 253_400;
 
 const root = resolve(import.meta.dirname, '..');
 const languageChunk = /^plim_zovlit\/l10n\/chunks\/([a-z]+)\.ts$/;
