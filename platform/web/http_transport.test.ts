@@ -63,6 +63,17 @@ describe('WebHttpTransport', () => {
     expect(answer.headers['content-type']).toBe('application/json; charset=gbk');
   });
 
+  it.each([
+    [`${PAGE}/na/x`, [], `${PAGE}/na/x`],
+    [`${PAGE}/na/x?v=1`, [['a', 'b c']], `${PAGE}/na/x?v=1&a=b+c`],
+    [`${PAGE}/na/x?`, [['a', '=+/']], `${PAGE}/na/x?a=%3D%2B%2F`],
+  ] as const)('sends %s with the query %j to %s', async (address, query, sent) => {
+    const fetch = stubFetch(async () => new Response('\uFEFF{}'));
+    const answer = await new WebHttpTransport(PAGE).get({ url: address, query, ...limits });
+    expect(String(fetch.mock.calls[0][0])).toBe(sent);
+    expect(answer.body).toBe('{}');
+  });
+
   it('keeps the jar from other origins both ways', async () => {
     const fetch = stubFetch(async () => new Response('', { headers: { 'X-Set-Cookie': '["ss=evil"]' } }));
     const answer = await new WebHttpTransport(PAGE).get({ url: 'https://cdn.zovlit.example/a.png', cookie: 'ss=abc', ...limits });

@@ -14,11 +14,10 @@ import { readBody, requestUrl, statusPasses, transportFailure } from './request_
 export const COOKIE_REQUEST_HEADER = 'X-Cookie';
 export const COOKIE_ANSWER_HEADER = 'X-Set-Cookie';
 
-interface FetchedAnswer {
-  status: number;
-  headers: Headers;
-  bytes: Uint8Array;
+interface FetchedAnswer<T> {
+  response: Response;
   sameOrigin: boolean;
+  body: T;
 }
 
 export class WebHttpTransport implements HttpTransport {
@@ -28,21 +27,32 @@ export class WebHttpTransport implements HttpTransport {
   constructor(private readonly origin: string = location.origin) {}
 
   async get(request: HttpGetRequest): Promise<HttpAnswer> {
-    const answer = await this.fetch(request);
+    // Without a size limit the browser decodes the text itself: UTF-8 whatever the answer declares, a
+    // leading byte-order mark dropped, as a UTF-8 TextDecoder does.
+    const { response, sameOrigin, body } = await this.fetch(request, async (answer) =>
+      request.maxBytes === undefined ? answer.text() : new TextDecoder('utf-8').decode(await readBody(answer, request.maxBytes)),
+    );
+    const setCookies = sameOrigin ? parseCookieList(response.headers.get(COOKIE_ANSWER_HEADER)) : [];
+    // The server client reads no header but the cookies: the record of them is made when first read.
+    let headers: Record<string, string> | undefined;
     return {
-      status: answer.status,
-      headers: headerRecord(answer.headers),
-      setCookies: answer.sameOrigin ? parseCookieList(answer.headers.get(COOKIE_ANSWER_HEADER)) : [],
-      body: new TextDecoder('utf-8').decode(answer.bytes),
+      status: response.status,
+      get headers() {
+        headers ??= headerRecord(response.headers);
+        return headers;
+      },
+      setCookies,
+      body,
     };
   }
 
   async download(request: HttpGetRequest): Promise<HttpBinaryAnswer> {
-    const answer = await this.fetch({ ...request, validateStatus: true });
-    return { status: answer.status, headers: headerRecord(answer.headers), bytes: answer.bytes };
+    const { response, body } = await this.fetch({ ...request, validateStatus: true }, (answer) => readBody(answer, request.maxBytes));
+    return { status: response.status, headers: headerRecord(response.headers), bytes: body };
   }
 
-  private async fetch(request: HttpGetRequest): Promise<FetchedAnswer> {
+  /** Fetches `request` and reads its body with `read`, both within the receive time-out. */
+  private async fetch<T>(request: HttpGetRequest, read: (answer: Response) => Promise<T>): Promise<FetchedAnswer<T>> {
     const url = requestUrl(request.url, request.query);
     const sameOrigin = url.origin === this.origin;
     const headers = new Headers(request.headers);
@@ -76,8 +86,7 @@ export class WebHttpTransport implements HttpTransport {
         void response.body?.cancel();
         throw transportFailure('badResponse', `status ${response.status}`, response.status);
       }
-      const bytes = await readBody(response, request.maxBytes);
-      return { status: response.status, headers: response.headers, bytes, sameOrigin };
+      return { response, sameOrigin, body: await read(response) };
     } catch (error) {
       if (error instanceof TransportError) throw error;
       if (timedOut) throw new TransportError('receiveTimeout');

@@ -22,7 +22,11 @@ export function requestUrl(url: string, query: ReadonlyArray<readonly [string, s
   if (address.protocol !== 'http:' && address.protocol !== 'https:') {
     throw transportFailure('unknown', `only http and https addresses are fetched: ${url}`);
   }
-  for (const [name, value] of query) address.searchParams.append(name, value);
+  if (query.length === 0) return address;
+  // One serialisation of the whole query, appended to what the address holds: the same encoding as
+  // appending the parameters one by one, without re-parsing the address at each.
+  const added = new URLSearchParams(query as Array<[string, string]>).toString();
+  address.search = address.search.length > 1 ? `${address.search.slice(1)}&${added}` : added;
   return address;
 }
 

@@ -32,6 +32,7 @@ afterEach(() => endTestProcess());
 
 async function showMainPage(width: number): Promise<StackRouter> {
   Object.assign(window, { innerWidth: width });
+  window.dispatchEvent(new Event('resize'));
   const router = new StackRouter(new AppRouter(new AppRouterConfig({ routes: [MainPage.route()] })));
   render(<RouterView router={router} />);
   expect(document.querySelector('.tov-full-splash')).not.toBeNull();
@@ -73,6 +74,21 @@ describe('the main screen', () => {
     await act(() => settle());
     expect(states).toEqual(['SelectState 1']);
     expect(process.sent().map((sent) => sent.action)).toContain('Home');
+  });
+
+  it('follows the window across 600 wide, both ways, as it is resized', async () => {
+    await showMainPage(599);
+    const resize = (width: number) =>
+      act(() => {
+        Object.assign(window, { innerWidth: width });
+        window.dispatchEvent(new Event('resize'));
+      });
+    resize(600);
+    expect(screen.queryByTestId('main-nav-bar')).toBeNull();
+    expect(labels('main-nav-rail')).toEqual(['首页', '收藏', '我的']);
+    resize(599);
+    expect(screen.queryByTestId('main-nav-rail')).toBeNull();
+    expect(labels('main-nav-bar')).toEqual(['主页', '收藏', '我的']);
   });
 
   it('shows the catalogue texts the root view names, and follows the chosen picture', async () => {

@@ -226,18 +226,7 @@ describe('paging the catalogue', () => {
       await expect.poll(() => tiles(page).count()).toBe(20);
       expect(new Set(await tileImages(page)).size).toBe(20);
     });
-    // Page 1 twice at the start: the tab and its grid each load once; only one answer goes into the grid.
-    expect(asked.map((request) => request.query.CurrentPage)).toEqual(['1', '1', '2', '3', '4', '1']);
-  });
-
-  it('takes page 1 once when the two start answers come back out of order', async () => {
-    await script(getOne, { body: catalogueAnswer(1, 20), delayMs: 400 });
-    await script(getOne, { body: catalogueAnswer(1, 20) });
-    const page = await startApp();
-    await expect.poll(() => tiles(page).count()).toBe(20);
-    await page.waitForTimeout(700);
-    expect(new Set(await tileImages(page)).size).toBe(20);
-    expect(await tiles(page).count()).toBe(20);
+    expect(asked.map((request) => request.query.CurrentPage)).toEqual(['1', '2', '3', '4', '1']);
   });
 
   it('shows its failures as toasts', async () => {
@@ -251,8 +240,6 @@ describe('paging the catalogue', () => {
     const page = await startApp();
     await tiles(page).first().waitFor();
     for (const [answer, text] of cases) {
-      // Both page-1 requests of a start get the failure.
-      await script(getOne, answer);
       await script(getOne, answer);
       await page.reload();
       await expectToast(page, text);

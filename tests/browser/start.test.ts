@@ -1,6 +1,7 @@
 // The start of the app in Chromium: the splash, the consent dialog and the redirect through the splash.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { requestLog } from './account_model';
 import { launchBrowser, openPhonePage } from './browser';
 
 const askText = '我们严格保护您的个人信息和隐私。为了使用我们的产品，请先阅读并同意我们的隐私政策。';
@@ -110,5 +111,50 @@ describe('a start with stored consent', () => {
       expect(shown.filter((shownPath, at) => shownPath !== shown[at - 1])).toEqual(['/splash/:', '/']);
       expect(sawDialog).toBe(false);
     }
+  });
+});
+
+describe('the catalogue at a start', () => {
+  const getOne = '/na/plim_zovlit/ZovArticle/GetOne';
+  /** The catalogue pages asked from `log`'s mark until the first tiles show and the network rests. */
+  async function pagesAsked(page: Page, log: Awaited<ReturnType<typeof requestLog>>): Promise<string[]> {
+    await page.getByTestId('avatar-tile').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    return (await log.since(getOne)).map((request) => request.query.CurrentPage);
+  }
+
+  it('asks for page 1 once at a first start and once at each returning start', async () => {
+    const first = await requestLog();
+    const { page } = await open();
+    await agree(page);
+    expect(await pagesAsked(page, first)).toEqual(['1']);
+
+    for (let restart = 0; restart < 2; restart++) {
+      const returning = await requestLog();
+      await page.goto(inject('appUrl') + '/');
+      expect(await pagesAsked(page, returning)).toEqual(['1']);
+    }
+  });
+});
+
+describe('the language chunk', () => {
+  it.each([
+    ['zh-CN', 'zh'],
+    ['en-US', 'en'],
+  ])('of a device in %s is fetched from the page, beside the entry rather than after it, and only that one', async (locale, code) => {
+    const opened = await openPhonePage(browser, 'about:blank', locale);
+    context = opened.context;
+    await opened.page.goto(inject('appUrl') + '/');
+    await opened.page.locator('.splash-dialog').waitFor();
+    const scripts = await opened.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', start: entry.startTime, end: (entry as PerformanceResourceTiming).responseEnd }))
+        .filter(({ file }) => file.endsWith('.js')),
+    );
+    const languages = scripts.filter(({ file }) => /^[a-z]{2,3}-[\w-]{8}\.js$/.test(file));
+    expect(languages.map(({ file }) => file.split('-')[0])).toEqual([code]);
+    const entry = scripts.find(({ file }) => file.startsWith('index-'))!;
+    expect(languages[0].start).toBeLessThan(entry.end);
   });
 });

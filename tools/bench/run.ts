@@ -1,6 +1,9 @@
-// Start-up and paging benchmark: builds the app and an empty Ionic React app (tools/bench/empty_app),
-// serves both, and measures them in Chromium at 390x844 (device scale 2), interleaved run by run, with
-// the CPU slowed 4x and unslowed. Also times the server client in Node against a bare loopback GET.
+// Start-up and paging benchmark: builds the app and two empty Ionic React apps (tools/bench/empty_app with
+// three components, tools/bench/empty_app_toast with a header, buttons and a toast), serves them, and
+// measures them in Chromium at 390x844 (device scale 2), interleaved run by run, with the CPU slowed 4x and
+// unslowed. A returning start is a new page of the same browser profile (the consent stored, the HTTP
+// cache kept), as a phone restarts the app, not a reload of the same page. Also times the server client
+// in Node against a bare loopback GET.
 //
 //   npm run bench            (BENCH_RUNS=5 by default; BENCH_PAGES=50)
 import { readFile, mkdtemp, rm } from 'node:fs/promises';
@@ -24,6 +27,7 @@ const RATES = [4, 1] as const;
 const getOne = '/na/plim_zovlit/ZovArticle/GetOne';
 const root = resolve(import.meta.dirname, '../..');
 const emptyRoot = resolve(import.meta.dirname, 'empty_app');
+const toastRoot = resolve(import.meta.dirname, 'empty_app_toast');
 
 interface Served {
   url: string;
@@ -31,9 +35,11 @@ interface Served {
   server: PreviewServer;
 }
 
-async function buildAndServe(appRoot: string, configFile: string): Promise<Served> {
+async function buildAndServe(appRoot: string, configFile: string, testHooks = false): Promise<Served> {
   const outDir = await mkdtemp(join(tmpdir(), 'bench-build-'));
+  process.env.APP_TEST_HOOKS = testHooks ? '1' : '';
   await build({ root: appRoot, configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  process.env.APP_TEST_HOOKS = '';
   const port = await freePort();
   const server = await preview({ root: appRoot, configFile, logLevel: 'error', build: { outDir }, preview: { port, strictPort: true, host: '127.0.0.1' } });
   return { url: `http://127.0.0.1:${port}`, outDir, server };
@@ -87,8 +93,8 @@ function pageProbe(): void {
     for (let page = before + 1; page <= blocks; page++) painted((time) => (probe.painted[page] ??= time));
     if (!tileSeen && document.querySelector('[data-testid=avatar-tile] img')) {
       tileSeen = true;
-      // Each frame until a tile's picture in the document has arrived (a start renders page 1 twice, so
-      // the first image may be replaced), then its decode, then the frame that shows it.
+      // Each frame until a tile's picture in the document has arrived, then its decode, then the frame
+      // that shows it.
       const check = () => {
         const image = document.querySelector<HTMLImageElement>('[data-testid=avatar-tile] img');
         if (!image?.complete || image.naturalWidth === 0) return void requestAnimationFrame(check);
@@ -159,6 +165,15 @@ interface StartFigures {
   returningTile?: number;
 }
 
+/** The app opened again as a new page of the same profile, after the first page was closed. */
+async function restart(context: BrowserContext, page: Page, served: Served, rate: number): Promise<Page> {
+  await page.close();
+  const again = await context.newPage();
+  await throttled(context, again, rate);
+  await again.goto(served.url);
+  return again;
+}
+
 async function measureEmpty(browser: Browser, served: Served, rate: number): Promise<StartFigures> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -166,8 +181,8 @@ async function measureEmpty(browser: Browser, served: Served, rate: number): Pro
   await page.goto(served.url);
   const cold = await waitFor(page, (probe) => probe.fcp > 0, 'first paint');
   const bytes = await bytesBeforePaint(page, served, cold.fcp);
-  await page.reload();
-  const returning = await waitFor(page, (probe) => probe.fcp > 0, 'first paint');
+  const again = await restart(context, page, served, rate);
+  const returning = await waitFor(again, (probe) => probe.fcp > 0, 'first paint');
   await context.close();
   return { ...bytes, coldFcp: cold.fcp, returningFcp: returning.fcp };
 }
@@ -183,9 +198,8 @@ async function measureApp(browser: Browser, served: Served, emulator: Emulator, 
   await page.getByRole('button', { name: '同意' }).click();
   await page.locator('[data-testid=avatar-tile]').first().waitFor();
   emulator.script(getOne, { body: pageAnswer(1, served.url) });
-  emulator.script(getOne, { body: pageAnswer(1, served.url) });
-  await page.reload();
-  const returning = await waitFor(page, (probe) => probe.fcp > 0 && probe.firstTile > 0, 'first tile');
+  const again = await restart(context, page, served, rate);
+  const returning = await waitFor(again, (probe) => probe.fcp > 0 && probe.firstTile > 0, 'first tile');
   await context.close();
   return { ...bytes, coldFcp: cold.fcp, returningFcp: returning.fcp, returningTile: returning.firstTile };
 }
@@ -213,7 +227,7 @@ async function measurePaging(browser: Browser, served: Served, emulator: Emulato
   await page.getByRole('checkbox', { name: '同意协议' }).click();
   await page.getByRole('button', { name: '同意' }).click();
   await page.locator('[data-testid=avatar-tile]').first().waitFor();
-  for (const pageNumber of [1, ...Array.from({ length: PAGES }, (_, index) => index + 1)]) emulator.script(getOne, { body: pageAnswer(pageNumber, served.url) });
+  for (const pageNumber of Array.from({ length: PAGES }, (_, index) => index + 1)) emulator.script(getOne, { body: pageAnswer(pageNumber, served.url) });
   const cdp = await throttled(context, page, rate);
   await page.reload();
   await waitFor(page, (probe) => probe.painted[1] !== undefined, 'page 1');
@@ -245,6 +259,54 @@ async function measurePaging(browser: Browser, served: Served, emulator: Emulato
   };
 }
 
+/**
+ * The client's cost per request in the page: the catalogue's page 1 asked through the client (signature,
+ * cookie jar, envelope, request log), and the very GET it sent fetched bare and read as text,
+ * interleaved, medians. Needs the build with the test hooks, which reach the client from the page.
+ */
+async function measureBrowserClient(browser: Browser, served: Served, rate: number): Promise<{ bare: number; client: number }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(served.url);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '同意' }).click();
+  await page.locator('[data-testid=avatar-tile]').first().waitFor();
+  // The other pages' code loads in the background after the first page: measure once it is in (no new
+  // request for 1.5 s).
+  await page.waitForFunction(
+    () => {
+      const seen = window as unknown as { resourceCount?: number; resourceSince?: number };
+      const count = performance.getEntriesByType('resource').length;
+      if (seen.resourceCount !== count) Object.assign(seen, { resourceCount: count, resourceSince: performance.now() });
+      return performance.now() - seen.resourceSince! > 1500;
+    },
+    undefined,
+    { polling: 100, timeout: 60_000 },
+  );
+  await throttled(context, page, rate);
+  const times = await page.evaluate(async (rounds) => {
+    type Hook = { zovlitTest: { request(module: string, controller: string, action: string, params: Record<string, unknown>): Promise<unknown> } };
+    const { zovlitTest } = window as unknown as Hook;
+    const client = () => zovlitTest.request('plim_zovlit', 'ZovArticle', 'GetOne', { CurrentPage: '1', PageSize: '20' });
+    await client();
+    const address = performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/ZovArticle/GetOne')).at(-1)!.name;
+    performance.setResourceTimingBufferSize(100_000);
+    const bare = async () => (await fetch(address, { credentials: 'omit', cache: 'no-store', redirect: 'manual' })).text();
+    const result = { bare: [] as number[], client: [] as number[] };
+    for (let index = 0; index < rounds; index++) {
+      let start = performance.now();
+      await client();
+      result.client.push(performance.now() - start);
+      start = performance.now();
+      await bare();
+      result.bare.push(performance.now() - start);
+    }
+    return result;
+  }, Number(process.env.BENCH_BROWSER_REQUESTS || 150));
+  await context.close();
+  return { bare: median(times.bare), client: median(times.client) };
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -267,20 +329,26 @@ async function run(): Promise<void> {
   process.env.EMULATOR_PROXY_TOKEN = emulator.proxyToken;
   const app = await buildAndServe(root, resolve(root, 'vite.config.ts'));
   const empty = await buildAndServe(emptyRoot, resolve(emptyRoot, 'vite.config.ts'));
+  const toast = await buildAndServe(toastRoot, resolve(toastRoot, 'vite.config.ts'));
+  const hooked = await buildAndServe(root, resolve(root, 'vite.config.ts'), true);
   const browser = await launchBrowser();
   try {
     console.log(`Benchmark: ${RUNS} interleaved runs per CPU rate, medians; Chromium ${browser.version()}, 390x844, device scale 2`);
     for (const rate of RATES) {
       const emptyRuns: StartFigures[] = [];
+      const toastRuns: StartFigures[] = [];
       const appRuns: StartFigures[] = [];
       const pagingRuns: PagingFigures[] = [];
       for (let index = 0; index < RUNS; index++) {
         emptyRuns.push(await measureEmpty(browser, empty, rate));
+        toastRuns.push(await measureEmpty(browser, toast, rate));
         appRuns.push(await measureApp(browser, app, emulator, rate));
         pagingRuns.push(await measurePaging(browser, app, emulator, rate));
       }
       const m = <T>(runs: T[], pick: (run: T) => number) => median(runs.map(pick));
-      const e = { js: m(emptyRuns, (r) => r.js), css: m(emptyRuns, (r) => r.css), cold: m(emptyRuns, (r) => r.coldFcp), back: m(emptyRuns, (r) => r.returningFcp) };
+      const yardstick = (runs: StartFigures[]) => ({ js: m(runs, (r) => r.js), css: m(runs, (r) => r.css), cold: m(runs, (r) => r.coldFcp), back: m(runs, (r) => r.returningFcp) });
+      const e = yardstick(emptyRuns);
+      const t = yardstick(toastRuns);
       const a = {
         js: m(appRuns, (r) => r.js),
         css: m(appRuns, (r) => r.css),
@@ -290,23 +358,30 @@ async function run(): Promise<void> {
       };
       const p = (pick: (run: PagingFigures) => number) => m(pagingRuns, pick);
       console.log(`\nCPU ${rate}x`);
-      console.log(row('figure', 'empty Ionic app', 'this app', 'ratio'));
+      const both = (pick: (figures: typeof e) => number, show: (value: number) => string, app: number) =>
+        [`${show(pick(t))} / ${show(pick(e))}`, show(app), `${ratio(app, pick(t))} / ${ratio(app, pick(e))}`] as const;
+      console.log(row('figure', 'empty app: toast, buttons, header / three components', 'this app', 'ratio'));
       console.log(row('---', '---', '---', '---'));
-      console.log(row('JS before first paint, gzip', kB(e.js), kB(a.js), ratio(a.js, e.js)));
-      console.log(row('CSS before first paint, gzip', kB(e.css), kB(a.css), ratio(a.css, e.css)));
-      console.log(row('first contentful paint, cold', ms(e.cold), ms(a.cold), ratio(a.cold, e.cold)));
-      console.log(row('first contentful paint, returning', ms(e.back), ms(a.back), ratio(a.back, e.back)));
-      console.log(row('returning start to first tile painted (vs empty cold FCP)', ms(e.cold), ms(a.tile), ratio(a.tile, e.cold)));
+      console.log(row('JS before first paint, gzip', ...both((f) => f.js, kB, a.js)));
+      console.log(row('CSS before first paint, gzip', ...both((f) => f.css, kB, a.css)));
+      console.log(row('first contentful paint, cold', ...both((f) => f.cold, ms, a.cold)));
+      console.log(row('first contentful paint, returning (new page)', ...both((f) => f.back, ms, a.back)));
+      console.log(row('returning start (new page) to first tile painted, vs empty cold FCP', ...both((f) => f.cold, ms, a.tile)));
       console.log(row(`page append, median of pages 2-${PAGES}`, '–', ms(p((r) => r.appendMedian)), ''));
       console.log(row(`page append at page 2 / ${PAGES}`, '–', `${ms(p((r) => r.appendAtPage2))} / ${ms(p((r) => r.appendAtLast))}`, ''));
       console.log(row('long tasks (> 50 ms) while paging, longest', '–', `${p((r) => r.longTasks)}, ${ms(p((r) => r.longest))}`, ''));
       console.log(row('DOM nodes / JS heap per page', '–', `${Math.round(p((r) => r.nodesPerPage))} / ${kB(p((r) => r.heapPerPage))}`, ''));
+      const clientRuns = [];
+      for (let index = 0; index < RUNS; index++) clientRuns.push(await measureBrowserClient(browser, hooked, rate));
+      const bare = m(clientRuns, (r) => r.bare);
+      const through = m(clientRuns, (r) => r.client);
+      console.log(row('client per request over the same GET sent bare, catalogue page 1', `bare ${through > 0 ? bare.toFixed(2) : '–'} ms`, `${through.toFixed(2)} ms`, `+${(through - bare).toFixed(2)} ms`));
     }
     const overhead = await clientOverhead();
     console.log(`\nserver client in Node, per request (medians): the same GET bare ${overhead.bare.toFixed(3)} ms, through the client ${overhead.client.toFixed(3)} ms, overhead ${(overhead.client - overhead.bare).toFixed(3)} ms; the client alone (answer given at once) ${overhead.alone.toFixed(3)} ms`);
   } finally {
     await browser.close();
-    for (const served of [app, empty]) {
+    for (const served of [app, empty, toast, hooked]) {
       await new Promise<void>((done) => served.server.httpServer.close(() => done()));
       await rm(served.outDir, { recursive: true, force: true });
     }

@@ -20,21 +20,24 @@ export interface PictureGridProps<T> {
 interface BlockProps<T> {
   readonly items: readonly T[];
   readonly start: number;
+  /** Rows of the block, for the height it is given while off the screen and not yet laid out. */
+  readonly rows: number;
   readonly cell: (item: T, index: number) => ReactNode;
 }
 
 function sameBlock<T>(before: BlockProps<T>, after: BlockProps<T>): boolean {
   return (
     before.start === after.start &&
+    before.rows === after.rows &&
     before.cell === after.cell &&
     before.items.length === after.items.length &&
     before.items.every((item, index) => item === after.items[index])
   );
 }
 
-const Block = memo(function Block<T>({ items, start, cell }: BlockProps<T>): ReactNode {
+const Block = memo(function Block<T>({ items, start, rows, cell }: BlockProps<T>): ReactNode {
   return (
-    <div className="zov-picture-block">
+    <div className="zov-picture-block" style={{ ['--rows' as string]: rows }}>
       {items.map((item, offset) => (
         <div className="zov-picture-cell" key={start + offset}>
           {cell(item, start + offset)}
@@ -49,7 +52,7 @@ export function PictureGrid<T>(props: PictureGridProps<T>): ReactNode {
   return (
     <div className={`zov-picture-grid ${props.className}`} style={{ ['--columns' as string]: props.columns, ...props.style }} data-testid={props.testId}>
       {starts.map((start) => (
-        <Block key={start} items={props.items.slice(start, start + pageSize)} start={start} cell={props.cell} />
+        <Block key={start} items={props.items.slice(start, start + pageSize)} start={start} rows={Math.ceil(Math.min(pageSize, props.items.length - start) / props.columns)} cell={props.cell} />
       ))}
     </div>
   );

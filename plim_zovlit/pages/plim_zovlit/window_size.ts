@@ -10,13 +10,30 @@ export interface WindowSize {
 export const mediumBreakpoint = 600;
 
 let cached: WindowSize | undefined;
+/** The size is read again only after the window was resized. */
+let stale = true;
+let watching = false;
 
+/**
+ * The size, read from the window only at the first use and after a resize: reading it while the
+ * document has changes to lay out (as in a render) makes the browser lay the document out at once.
+ */
 function snapshot(): WindowSize {
-  if (cached?.width !== window.innerWidth || cached.height !== window.innerHeight) {
-    cached = { width: window.innerWidth, height: window.innerHeight };
+  if (!watching) {
+    watching = true;
+    window.addEventListener('resize', () => void (stale = true), { passive: true });
   }
-  return cached;
+  if (stale) {
+    stale = false;
+    if (cached?.width !== window.innerWidth || cached.height !== window.innerHeight) {
+      cached = { width: window.innerWidth, height: window.innerHeight };
+    }
+  }
+  return cached!;
 }
+
+// Read once while the document is still empty, before the first view.
+if (typeof window !== 'undefined') snapshot();
 
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);

@@ -36,6 +36,11 @@ export class MevHttpClient {
     return MevHttpClient.instance;
   }
 
+  /** Reads the stored cookies while the app starts, in the background, before the first request needs them. */
+  static prepare(): void {
+    MevHttpClient.shared.cookieJar.prepare();
+  }
+
   static get(url: string, query: ReadonlyMap<string, unknown>): Promise<Result> {
     return MevHttpClient.shared.request(url, query);
   }

@@ -144,4 +144,24 @@ describe('store writes', () => {
     expect(set).toHaveBeenCalledTimes(2);
     expect(await restart().cookieHeader(url)).toBe('ss=2');
   });
+
+  it('prepared at the start, reads the store once; a failed preparation is read again by the first request', async () => {
+    const url = 'https://api.example.com/na/x';
+    await restart().saveFromResponse(url, ['ss=1; Path=/']);
+    const jar = restart();
+    const get = vi.spyOn(memory.secureStore, 'get');
+    jar.prepare();
+    await vi.waitFor(() => expect(get).toHaveBeenCalled());
+    const reads = () => get.mock.calls.length;
+    expect(await jar.cookieHeader(url)).toBe('ss=1');
+    const afterFirst = reads();
+    expect(await jar.cookieHeader(url)).toBe('ss=1');
+    expect(reads()).toBe(afterFirst);
+
+    const failing = restart();
+    get.mockRejectedValueOnce(new Error('locked'));
+    failing.prepare();
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(afterFirst + 1));
+    expect(await failing.cookieHeader(url)).toBe('ss=1');
+  });
 });

@@ -27,12 +27,20 @@ const hostKey = (host: string) => `${host}/`;
 const partitionOf = (cookie: JarCookie) => (cookie.hostOnly ? hostKey(cookie.domain) : domainsKey);
 
 interface Target {
-  host: string;
-  path: string;
-  secure: boolean;
+  readonly host: string;
+  readonly path: string;
+  readonly secure: boolean;
 }
 
+/** The last address read and what it gave: a client asks for the same few addresses again and again. */
+let lastTarget: { url: string; target: Target | null } | undefined;
+
 function targetOf(url: string): Target | null {
+  if (lastTarget?.url !== url) lastTarget = { url, target: parseTarget(url) };
+  return lastTarget.target;
+}
+
+function parseTarget(url: string): Target | null {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -211,6 +219,14 @@ export class PersistCookieJar {
 
   private isExpired(cookie: JarCookie, now: number): boolean {
     return cookie.expires !== null && cookie.expires <= now;
+  }
+
+  /**
+   * Reads the stored cookies now, so that the first request does not wait for the store. A failure is
+   * left for the first request, which reads again.
+   */
+  prepare(): void {
+    this.ready().catch(() => undefined);
   }
 
   private ready(): Promise<void> {

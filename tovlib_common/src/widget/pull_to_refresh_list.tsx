@@ -7,7 +7,8 @@ import {
   IonRefresher,
   IonRefresherContent,
 } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { watchScrolling } from 'tovlib_common/src/app/router/lazy_route';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 
@@ -66,8 +67,21 @@ export function PullToRefreshList(props: {
 }): ReactNode {
   const { controller } = props;
   const noData = useValueNotifier(controller.noData);
+  const content = useRef<HTMLIonContentElement>(null);
+  useEffect(() => {
+    // The content scrolls inside its shadow root: the background loading of pages hears it from here.
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void content.current?.getScrollElement?.().then((scroller) => {
+      if (!gone) stop = watchScrolling(scroller);
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
   return (
-    <IonContent className="tov-refresh-list" data-testid="refresh-list">
+    <IonContent ref={content} className="tov-refresh-list" data-testid="refresh-list">
       <IonRefresher
         slot="fixed"
         pullMin={TRIGGER_DISTANCE}

@@ -39,40 +39,64 @@ function paintedIcon(look: ButtonLook): string {
   return `data:image/svg+xml,${encodeURIComponent(painted)}`;
 }
 
-/** Pixels across the raster of an icon: enough for the largest button on a dense screen. */
-const RASTER_SIZE = 128;
+/**
+ * Pixels across the raster of an icon: its picture's size in this window (half as large again as the
+ * button, which is 18 px up to a 1200 px window, at the device's pixel ratio), at most 128. A raster of
+ * the size it is shown at is drawn without scaling at every paint.
+ */
+function rasterSize(): number {
+  const largest = Math.max(ClickButtonHistory.getIconSize(window.innerWidth), 18) * 1.5;
+  return Math.min(128, Math.ceil(largest * (window.devicePixelRatio || 1)));
+}
 
 /** The icon drawn once into a bitmap, which the browser draws cheaper than a vector picture per tile. */
-async function rasterIcon(source: string): Promise<string> {
+async function rasterIcon(source: string, size: number): Promise<string> {
   const image = new Image();
   image.src = source;
   await image.decode();
   const canvas = document.createElement('canvas');
-  canvas.width = canvas.height = RASTER_SIZE;
+  canvas.width = canvas.height = size;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2d canvas');
-  context.drawImage(image, 0, 0, RASTER_SIZE, RASTER_SIZE);
+  context.drawImage(image, 0, 0, size, size);
   return canvas.toDataURL('image/png');
 }
 
 let iconsInstalled = false;
 
+/** Runs `work` when the browser is idle (after the first frames of a start), or soon where it cannot tell. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
 /**
- * Puts the icon pictures on the document once: the vector pictures at once, then their rasters when
- * drawn (where no canvas is at hand, the vector pictures stay).
+ * The rules that give each button look its picture. They sit in a style sheet of their own rather than in
+ * properties of the document's root, which every element inherits: a change restyles the buttons only.
+ */
+function iconRules(pictures: ReadonlyArray<readonly [ButtonLook, string]>): string {
+  return pictures.map(([look, picture]) => `.zov-button-icon.zov-button-${look}{--zov-icon:url("${picture}")}`).join('\n');
+}
+
+/**
+ * Puts the icon pictures on the document once: the vector pictures at once, then, once the browser is
+ * idle, their rasters, all three together (where no canvas is at hand, the vector pictures stay).
  */
 function installIcons(): void {
   if (iconsInstalled) return;
   iconsInstalled = true;
-  const style = document.documentElement.style;
-  for (const look of looks) {
-    const source = paintedIcon(look);
-    style.setProperty(`--zov-icon-${look}`, `url("${source}")`);
-    rasterIcon(source).then(
-      (raster) => style.setProperty(`--zov-icon-${look}`, `url("${raster}")`),
-      (error: unknown) => developerLog('icon kept as a vector picture', { name: ClickButtonHistory.className, error }),
+  const sheet = document.createElement('style');
+  sheet.dataset.zovIcons = '';
+  const sources = looks.map((look) => [look, paintedIcon(look)] as const);
+  sheet.textContent = iconRules(sources);
+  document.head.append(sheet);
+  whenIdle(() => {
+    const size = rasterSize();
+    Promise.all(sources.map(async ([look, source]) => [look, await rasterIcon(source, size)] as const)).then(
+      (rasters) => void (sheet.textContent = iconRules(rasters)),
+      (error: unknown) => developerLog('icons kept as vector pictures', { name: ClickButtonHistory.className, error }),
     );
-  }
+  });
 }
 
 /**

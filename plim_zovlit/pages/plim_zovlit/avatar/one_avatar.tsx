@@ -14,9 +14,12 @@ function choose(entity: ZovArticleEntity): void {
   repository.currentAvatarEntity = entity;
 }
 
-/** A picture that is fetched only near the screen and decoded off the main thread. */
-function picture(entity: ZovArticleEntity): ReactNode {
-  return <img className="zov-avatar-image" src={entity.ImgURL} alt={entity.Title} loading="lazy" decoding="async" draggable={false} />;
+/**
+ * A picture decoded off the main thread, fetched only near the screen; or, `eager` (the first page, which
+ * a start shows), fetched as soon as the tile is made rather than after the grid was laid out.
+ */
+function picture(entity: ZovArticleEntity, eager = false): ReactNode {
+  return <img className="zov-avatar-image" src={entity.ImgURL} alt={entity.Title} loading={eager ? 'eager' : 'lazy'} decoding="async" draggable={false} />;
 }
 
 /** How long a press lasts before it counts as a long press. */
@@ -56,11 +59,11 @@ function CardAvatar({ entity }: { entity: ZovArticleEntity }): ReactNode {
   );
 }
 
-function FullAvatar({ bloc, entity }: { bloc: ZovArticleInterHistoryBloc; entity: ZovArticleEntity }): ReactNode {
+function FullAvatar({ bloc, entity, eager }: { bloc: ZovArticleInterHistoryBloc; entity: ZovArticleEntity; eager: boolean }): ReactNode {
   return (
     <div className="zov-avatar-full" data-testid="avatar-tile">
       <button type="button" className="zov-avatar-choose" onClick={() => choose(entity)} aria-label={entity.Title}>
-        {picture(entity)}
+        {picture(entity, eager)}
       </button>
       {ClickButtonHistory.getFavButton(() => ClickButtonHistory.clicksubmit(bloc, entity.ID, entity.ImgURL), { className: 'zov-avatar-fav' })}
       {ClickButtonHistory.getShareButton(() => void ClickButtonHistory.sharefile(entity.ImgURL), { className: 'zov-avatar-share' })}
@@ -69,7 +72,10 @@ function FullAvatar({ bloc, entity }: { bloc: ZovArticleInterHistoryBloc; entity
   );
 }
 
-/** A picture tile: `full` for the catalogue grid (with buttons), otherwise the favourites' card. */
-export const OneAvatar = memo(function OneAvatar(props: { bloc: ZovArticleInterHistoryBloc; entity: ZovArticleEntity; full: boolean }): ReactNode {
-  return props.full ? <FullAvatar bloc={props.bloc} entity={props.entity} /> : <CardAvatar entity={props.entity} />;
+/**
+ * A picture tile: `full` for the catalogue grid (with buttons), otherwise the favourites' card. An `eager`
+ * tile's picture is fetched at once (the catalogue's first page).
+ */
+export const OneAvatar = memo(function OneAvatar(props: { bloc: ZovArticleInterHistoryBloc; entity: ZovArticleEntity; full: boolean; eager?: boolean }): ReactNode {
+  return props.full ? <FullAvatar bloc={props.bloc} entity={props.entity} eager={props.eager ?? false} /> : <CardAvatar entity={props.entity} />;
 });

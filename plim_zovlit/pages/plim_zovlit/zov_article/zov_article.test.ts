@@ -126,7 +126,7 @@ describe('the grid', () => {
     expect(screen.list.controller.noData.value).toBe(false);
   });
 
-  it('takes page 1 once when the view and its tab both load, whichever answer comes first', async () => {
+  it('takes page 1 once when a second load comes while the first is asked, whichever answer comes first', async () => {
     const delays = [60, 0];
     process.serve((_, query) => ({ delayMs: delays.shift() ?? 0, reply: catalogueOf(45)(query) }));
     const screen = gridScreen();

@@ -12,7 +12,7 @@ import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l1
 import type { ZovArticleEntity } from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_entity';
 import { ClickButtonHistory } from 'plim_zovlit/pages/plim_zovlit/avatar/click_button_history';
 import { OneAvatar } from 'plim_zovlit/pages/plim_zovlit/avatar/one_avatar';
-import { PagedList } from 'plim_zovlit/pages/plim_zovlit/paged_list';
+import { PagedList, pageSize } from 'plim_zovlit/pages/plim_zovlit/paged_list';
 import { PictureGrid } from 'plim_zovlit/pages/plim_zovlit/picture_grid';
 import { gridColumns, useWindowSize } from 'plim_zovlit/pages/plim_zovlit/window_size';
 import type { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
@@ -107,8 +107,10 @@ export class ZovArticleGetListScreenState {
     );
   }
 
-  /** The tile of one record, in its full form. */
-  readonly listBuildWidget = (entity: ZovArticleEntity): ReactNode => <OneAvatar bloc={this.favBloc} entity={entity} full />;
+  /** The tile of one record, in its full form; the first page's pictures are fetched at once. */
+  readonly listBuildWidget = (entity: ZovArticleEntity, index: number): ReactNode => (
+    <OneAvatar bloc={this.favBloc} entity={entity} full eager={index < pageSize} />
+  );
 }
 
 export function ZovArticleGetListScreen(props: { bloc: ZovArticleBloc; favBloc: ZovArticleInterHistoryBloc }): ReactNode {

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
 import { setDeveloperLogSink, type DeveloperLogRecord } from 'tovlib_common/src/tools/dev_log';
 import { parseLocation, type AppRoute } from './app_router';
-import { lazyRoute, lazyRouteLoader, prefetchLazyRoutes } from './lazy_route';
+import { lazyRoute, lazyRouteLoader, prefetchLazyRoutes, userResting, watchScrolling } from './lazy_route';
 
 const page = (path: string, text: string): AppRoute => ({ path, builder: () => <p>{text}</p> });
 
@@ -34,4 +34,25 @@ test('the background prefetch loads every lazy page once, past one that fails', 
   await lazyRouteLoader(b)!();
   expect(good).toHaveBeenCalledTimes(1);
   expect(bad).toHaveBeenCalledTimes(1);
+});
+
+test('scrolling a watched scroller counts as input for a second, until the watch stops', () => {
+  vi.useFakeTimers({ toFake: ['performance'] });
+  try {
+    const scroller = document.createElement('div');
+    const stop = watchScrolling(scroller);
+    vi.advanceTimersByTime(1000);
+    expect(userResting()).toBe(true);
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(userResting()).toBe(false);
+    vi.advanceTimersByTime(999);
+    expect(userResting()).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(userResting()).toBe(true);
+    stop();
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(userResting()).toBe(true);
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -51,16 +51,32 @@ const RESTING_MS = 1000;
 let lastInput = 0;
 let watching = false;
 
+const note = () => {
+  lastInput = performance.now();
+};
+
 function watchInput(): void {
   if (watching || typeof window === 'undefined') return;
   watching = true;
-  const note = () => {
-    lastInput = performance.now();
-  };
-  // Scroll events do not bubble; a capturing listener on the window still sees every scroller's.
+  // Scroll events do not bubble; a capturing listener on the window sees every scroller's in the
+  // document, but not those of a scroller inside a shadow root (see `watchScrolling`).
   for (const type of ['scroll', 'pointerdown', 'touchstart', 'keydown', 'wheel']) {
     window.addEventListener(type, note, { capture: true, passive: true });
   }
+}
+
+/**
+ * Counts the scrolling of `scroller` as the user's input, for a scroller whose scroll events never reach
+ * the window (Ionic's content scrolls inside its shadow root). Returns the way to stop.
+ */
+export function watchScrolling(scroller: EventTarget): () => void {
+  scroller.addEventListener('scroll', note, { passive: true });
+  return () => scroller.removeEventListener('scroll', note);
+}
+
+/** True when the user has left the screen alone for a while. */
+export function userResting(): boolean {
+  return performance.now() - lastInput >= RESTING_MS;
 }
 
 /**
@@ -73,7 +89,7 @@ const whenQuiet = () =>
     watchInput();
     const wait = () =>
       requestIdleCallback((deadline) =>
-        deadline.timeRemaining() >= QUIET_MS && performance.now() - lastInput >= RESTING_MS ? done() : wait(),
+        deadline.timeRemaining() >= QUIET_MS && userResting() ? done() : wait(),
       );
     wait();
   });
