@@ -166,8 +166,7 @@ describe('the document form', () => {
 
   /** Sends a message to the form, as the host's upload would, and lets it arrive. */
   async function message(value: string, kind: string): Promise<void> {
-    UserCertFileBloc.of('UserCertFileUpload').add(new UserCertFileMessageEvent(value, kind));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => UserCertFileBloc.of('UserCertFileUpload').addAndWait(new UserCertFileMessageEvent(value, kind)));
   }
 
   it('takes the stored file from an "uploadDone" message', async () => {
