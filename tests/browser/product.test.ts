@@ -216,8 +216,10 @@ describe('paging the catalogue', () => {
       await script(getOne, { body: catalogueAnswer(46, 45) });
       await pullUp(page);
       await expect.poll(async () => (await requests(getOne)).at(-1)?.query.CurrentPage).toBe('4');
+      // The empty page 4 ends the list: its pull-up stops, and a further pull asks nothing.
+      const footer = page.locator('[data-testid=refresh-list]', { has: tiles(page).first() }).locator('ion-infinite-scroll');
+      await expect.poll(() => footer.evaluate((element) => (element as HTMLIonInfiniteScrollElement).disabled)).toBe(true);
       await pullUp(page);
-      await page.waitForTimeout(500);
       const images = await tileImages(page);
       expect(images).toHaveLength(45);
       expect(new Set(images).size).toBe(45);
