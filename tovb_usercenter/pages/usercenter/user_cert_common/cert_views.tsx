@@ -8,11 +8,11 @@ import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import type { BlocState } from 'tovlib_common/src/bloc/bloc';
 import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 import type { TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { PullToRefreshList } from 'tovlib_common/src/widget/pull_to_refresh_list';
 import { emptyCenter } from 'tovlib_common/src/widget/templates';
 import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { pageRequestStep } from 'tovb_usercenter/pages/usercenter/user_account_common/page_request';
 import type {
   CertSuccessState} from './cert_family';
 import {
@@ -156,17 +156,11 @@ export abstract class CertPageState<S extends BlocState, Done extends CertSucces
   }
 
   onState(state: S, context: LocalizationsContextValue): void {
-    if (state instanceof CertErrorState) {
-      AppToast.error(state.message);
-      this.onFailure();
-    } else if (state instanceof this.submitState) {
-      AppToast.loading(usercenterText(context, 'onLoading', '加载中'));
-    } else if (state instanceof this.successState) {
-      AppToast.dismiss();
-      this.onSuccess(state);
-    } else {
-      this.onPageState(state);
-    }
+    const states = { failure: CertErrorState, submit: this.submitState, success: this.successState };
+    const step = pageRequestStep(state, states, usercenterText(context, 'onLoading', '加载中'));
+    if (step === 'failure') this.onFailure();
+    else if (state instanceof this.successState) this.onSuccess(state);
+    else if (step === null) this.onPageState(state);
   }
 
   /** After the failure toast: what the page does besides. */

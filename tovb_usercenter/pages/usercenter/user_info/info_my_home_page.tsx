@@ -5,11 +5,11 @@ import { useEffect, type ReactNode } from 'react';
 import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
 import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
 import type { TovcPagePage } from 'tovlib_common/src/tovcreate/page/tovc_page';
-import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { celllistTemplate, screenTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { TovbUsercenter } from 'tovb_usercenter/main/tovb_usercenter';
+import { pageRequestStep } from 'tovb_usercenter/pages/usercenter/user_account_common/page_request';
 import { applyAdminMarker } from 'tovb_usercenter/pages/usercenter/user_group/group_entity';
 import { UserInfoMyHomeInitWechatEvent, UserInfoMyHomeRequest, UserInfoMyHomeSubmitEvent, UserInfoMyHomeSubmitState, UserInfoMyHomeSuccessState } from './info_my_home';
 import { UserInfoBloc } from './user_info_bloc';
@@ -19,18 +19,12 @@ import { UserInfoMyinfoCardWidget } from './user_info_myinfo_card_widget';
 
 /** What the my-home screen does with each state: toasts, and the marker on a success. */
 export function onMyHomeState(state: UserInfoState, texts: AppLocalizationsUsercenter | undefined): void {
-  if (state instanceof ErrorUserInfoState) {
-    AppToast.error(state.message);
-  } else if (state instanceof UserInfoMyHomeSubmitState) {
-    AppToast.loading(texts?.onLoading ?? '加载中');
-  } else if (state instanceof UserInfoMyHomeSuccessState) {
-    AppToast.dismiss();
-    if (state.entity) applyAdminMarker(state.entity.UserGroupFindResult);
-  } else if (state instanceof UserInfoNeedLoginState) {
-    // The request has ended: its loading toast goes with it.
-    AppToast.dismiss();
-  }
+  pageRequestStep(state, myHomeRequest, texts?.onLoading ?? '加载中');
+  if (state instanceof UserInfoMyHomeSuccessState && state.entity) applyAdminMarker(state.entity.UserGroupFindResult);
 }
+
+/** The page's request; a need to sign in ends it as an answer does. */
+const myHomeRequest = { failure: ErrorUserInfoState, submit: UserInfoMyHomeSubmitState, success: UserInfoMyHomeSuccessState, needLogin: UserInfoNeedLoginState };
 
 /** The start events, added one after another without waiting. */
 export function startMyHome(bloc: UserInfoBloc): void {

@@ -10,11 +10,11 @@ import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 import type { TovcPagePage, TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
-import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { cellTemplate, screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { CenteredProgress, ShellScaffold } from 'tovb_base/pages/app/shell_views';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { pageRequestStep } from 'tovb_usercenter/pages/usercenter/user_account_common/page_request';
 import { UserOauthBloc } from './oauth_bloc';
 import { UserOauthHomeRequest, type UserOauthEntity } from './oauth_entity';
 import { LoadUserOauthEvent, UnUserOauthEvent, UserOauthHomeSubmitEvent } from './oauth_event';
@@ -35,6 +35,8 @@ export const oauthRows: ReadonlyArray<{ key: RowKey; textKey: TextKey; builtIn: 
 
 /** The row each provider id marks; any other id marks nothing. */
 export const providerRows: Readonly<Record<string, RowKey>> = { '1': 'wechat', '2': 'apple', '3': 'mobile', '4': 'email', '5': 'username' };
+
+const oauthHomeRequest = { failure: ErrorUserOauthState, submit: UserOauthHomeSubmitState, success: UserOauthHomeSuccessState };
 
 export class UserOauthHomeScreenState implements TovcPageScreenState {
   static readonly className = 'UserOauthHomeScreenState';
@@ -62,17 +64,13 @@ export class UserOauthHomeScreenState implements TovcPageScreenState {
   }
 
   onState(state: UserOauthState, texts?: AppLocalizationsUsercenter): void {
-    if (state instanceof ErrorUserOauthState) {
-      AppToast.error(state.message);
-    } else if (state instanceof InUserOauthState) {
+    pageRequestStep(state, oauthHomeRequest, texts?.onLoading ?? '加载中');
+    if (state instanceof InUserOauthState) {
       this.entities = [];
       this.page = 1;
       this.bound.value = new Set();
       this.bloc.add(new UserOauthHomeSubmitEvent(new UserOauthHomeRequest({ CurrentPage: String(this.page), PageSize: String(this.pageSize) })));
-    } else if (state instanceof UserOauthHomeSubmitState) {
-      AppToast.loading(texts?.onLoading ?? '加载中');
     } else if (state instanceof UserOauthHomeSuccessState) {
-      AppToast.dismiss();
       const list = state.entity?.UserOauthFindResult.List ?? [];
       if (list.length > 0) {
         this.entities = [...this.entities, ...list];

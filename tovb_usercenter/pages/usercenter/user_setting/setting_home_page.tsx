@@ -17,6 +17,7 @@ import { dividerContainerTemplate, screenTemplate, titleTemplate, wecellTemplate
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { CenteredProgress, ShellScaffold } from 'tovb_base/pages/app/shell_views';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
+import { pageRequestStep } from 'tovb_usercenter/pages/usercenter/user_account_common/page_request';
 import { UserSettingBloc } from './setting_bloc';
 import { UserSettingEditoneRequest, UserSettingEditoneSubmitEvent, UserSettingEditoneSuccessState } from './setting_editone';
 import type { UserSettingEntity } from './setting_entity';
@@ -44,6 +45,9 @@ export const settingRows: ReadonlyArray<{ key: string; textKey: TextKey; builtIn
 
 /** Where the screen stands: asking for the document, showing it, writing it (and reloading), or failed to load it. */
 export type SettingPhase = 'loading' | 'ready' | 'writing' | 'failed';
+
+/** The page's request: the settings document ("Home"). */
+const settingHomeRequest = { failure: ErrorUserSettingState, submit: UserSettingHomeSubmitState, success: UserSettingHomeSuccessState };
 
 export class UserSettingHomeScreenState implements TovcPageScreenState {
   static readonly className = 'UserSettingHomeScreenState';
@@ -88,8 +92,8 @@ export class UserSettingHomeScreenState implements TovcPageScreenState {
 
   /** Follows each state the machine emits; `texts` is the account-centre catalogue of the view. */
   onState(state: UserSettingState, texts?: AppLocalizationsUsercenter): void {
+    pageRequestStep(state, settingHomeRequest, texts?.onLoading ?? '加载中');
     if (state instanceof ErrorUserSettingState) {
-      AppToast.error(state.message);
       // A failed write leaves the document shown as the server's; a failed load leaves nothing to show.
       if (this.#writing) this.#set('ready');
       else this.#fail(state.message);
@@ -99,10 +103,7 @@ export class UserSettingHomeScreenState implements TovcPageScreenState {
       this.settingEntity = null;
       this.#set('loading');
       this.#loadHome();
-    } else if (state instanceof UserSettingHomeSubmitState) {
-      AppToast.loading(texts?.onLoading ?? '加载中');
     } else if (state instanceof UserSettingHomeSuccessState) {
-      AppToast.dismiss();
       this.#takeHome(state);
     } else if (state instanceof UserSettingEditoneSuccessState) {
       this.#writing = false;
