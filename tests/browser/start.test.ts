@@ -98,6 +98,8 @@ describe('a start with stored consent', () => {
   it('goes straight to "/" through the splash, without the dialog, also from a deep link', async () => {
     const { page } = await open();
     await agree(page);
+    // The consent is written to the store after the dialog leaves; a new load before that would ask again.
+    await expect.poll(async () => (await stored(page)).agree).toBe('true');
 
     for (const path of ['/', '/appDev/:']) {
       await page.goto(inject('appUrl') + path);
