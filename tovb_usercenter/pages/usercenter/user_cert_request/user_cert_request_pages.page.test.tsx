@@ -315,6 +315,63 @@ describe('the application page', () => {
     await until(() => expect(sentQueries(process, 'UserCertRequest/Request')).toEqual([{ CertFileIds: 'F-FIVE,F-SIX', Type: '1' }]));
   });
 
+  describe('a type picked while a filing is on its way', () => {
+    const free = { ID: '11', UID: '51', Title: '个人实名认证', Desc: '身份证', Needs: 'idcard', ProductID: '' };
+    const fee = { ID: '12', UID: '52', Title: '企业资质认证', Desc: '营业执照', Needs: 'licence', ProductID: 'P-1200' };
+
+    /** The page for `type` with one document, whose filing is answered (application `applicationId`) once `answer` is called. */
+    async function fileHeld(type: typeof free, applicationId: string) {
+      let answer: () => void = () => {};
+      const held = new Promise<void>((open) => (answer = open));
+      process.serve(async (action, query) => {
+        if (action === 'UserCertRequest/Request') {
+          await held;
+          return ok({ ID: applicationId });
+        }
+        return ok({
+          UserCertTypeViewResult: page([free, fee].filter((offer) => offer.ID === query.Type)),
+          UserCertTypeFindResult: page([free, fee]),
+          UserCertFileFindResult: page([{ ID: '31', UID: '77', FileID: 'F-3100', Type: '1' }]),
+          UserCertFileTypeFindResult: page([{ ID: '1', Title: '身份证明' }]),
+        });
+      });
+      const opened = await openRequest(`?type=${type.ID}`);
+      await until(() => expect(within(inTop(opened).getByTestId('cert-request-type')).getByText(type.Title)).toBeTruthy());
+      // The sheet is opened before the filing: a choice in it must not reach the filing.
+      const sheet = within(await openSheet(opened, 'cert-type-sheet'));
+      fireEvent.click(buttonNamed(opened.top(), '提交申请'));
+      await until(() => expect(okCancelDialogs.current?.title).toBe('确认申请?'));
+      await answerDialog(0);
+      await until(() => expect(sentQueries(process, 'UserCertRequest/Request')).toEqual([{ CertFileIds: 'F-3100', Type: type.ID }]));
+      expect(inTop(opened).queryByTestId('selected-filed-button')).toBeNull();
+      fireEvent.click(sheet.getByText(type === free ? fee.Title : free.Title));
+      return { opened, answer };
+    }
+
+    it('a free type filed then a fee type picked ends on the success screen, without a fee', async () => {
+      const { opened, answer } = await fileHeld(free, '7301');
+      answer();
+      await until(() => expect(inTop(opened).getByText('提交成功')).toBeTruthy());
+      expect(buttonsNamed(opened.top(), '支付认证费')).toEqual([]);
+      expect(inits()).toHaveLength(1);
+    });
+
+    it("a fee type filed then a free type picked offers the filed type's fee for the filed application", async () => {
+      const { opened, answer } = await fileHeld(fee, '7302');
+      answer();
+      await until(() => expect(buttonsNamed(opened.top(), '支付认证费')).toHaveLength(1));
+      expect(inTop(opened).queryByText('提交成功')).toBeNull();
+      expect(within(inTop(opened).getByTestId('cert-request-type')).getByText(fee.Title)).toBeTruthy();
+      expect(inits()).toHaveLength(1);
+      fireEvent.click(buttonNamed(opened.top(), '支付认证费'));
+      const order = new URL(opened.left[0], 'http://app');
+      expect([...order.searchParams]).toEqual([
+        ['orderTypeProductId', 'P-1200'],
+        ['redirect_uri', '/usercenter/cert_request_finish/:?id=7302'],
+      ]);
+    });
+  });
+
   it('toasts a failed preparation', async () => {
     process.serve(() => ({ code: 2, message: '类型已下架' }));
     await openCertPage(`${requestLocation}?type=3`);
