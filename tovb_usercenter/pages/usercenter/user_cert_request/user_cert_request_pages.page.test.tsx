@@ -319,8 +319,9 @@ describe('the application page', () => {
   });
 
   it('applies after the confirmation with the type and the stored files; a cancel sends nothing', async () => {
+    // The documents' type differs from the application's, so that one cannot stand in for the other.
     servePreparation([{ ID: '5', FileID: 'F-FIVE', Type: '1' }, { ID: '6', FileID: 'F-SIX', Type: '1' }]);
-    const opened = await openRequest('?type=1');
+    const opened = await openRequest('?type=2');
     await until(() => expect(within(inTop(opened).getByTestId('cert-request-files')).getAllByText('身份证明')).toHaveLength(2));
     fireEvent.click(buttonNamed(opened.top(), '提交申请'));
     await until(() => expect(okCancelDialogs.current?.title).toBe('确认申请?'));
@@ -329,7 +330,7 @@ describe('the application page', () => {
     fireEvent.click(buttonNamed(opened.top(), '提交申请'));
     await until(() => expect(okCancelDialogs.current?.title).toBe('确认申请?'));
     await answerDialog(0);
-    await until(() => expect(sentQueries(process, 'UserCertRequest/Request')).toEqual([{ CertFileIds: 'F-FIVE,F-SIX', Type: '1' }]));
+    await until(() => expect(sentQueries(process, 'UserCertRequest/Request')).toEqual([{ CertFileIds: 'F-FIVE,F-SIX', Type: '2' }]));
   });
 
   describe('a type picked while a filing is on its way', () => {
