@@ -109,8 +109,20 @@ export interface FileService {
   pickFolder(): Promise<string | null>;
   /** Names of the files in a picked folder. */
   listFolder(folder: string): Promise<string[]>;
-  /** Copies a temporary file into a picked folder under the given name. */
+  /**
+   * Copies a temporary file into a picked folder as a new file of the given name. Never replaces a file:
+   * when the name is there, or another copy under it is still being written, it fails with
+   * `FileExistsError` and writes nothing.
+   */
   copyInto(file: TempFile, folder: string, name: string): Promise<void>;
+}
+
+/** A copy refused because its name is already taken in the folder. */
+export class FileExistsError extends Error {
+  constructor(readonly fileName: string) {
+    super(`a file named ${fileName} is already there`);
+    this.name = 'FileExistsError';
+  }
 }
 
 export interface ShareService {

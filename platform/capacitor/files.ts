@@ -1,6 +1,6 @@
 // Temporary files live in the app's cache directory. A picked folder is the content:// tree URI of the
 // system's folder picker, which only the app's TreeWriter plugin can read and write.
-import type { FileService, TempFile } from 'platform/types';
+import { FileExistsError, type FileService, type TempFile } from 'platform/types';
 import { checkBaseName } from 'platform/web/files';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import { TreeWriter } from './native';
@@ -8,6 +8,11 @@ import { TreeWriter } from './native';
 /** True for the rejection of a picker or share sheet that the user closed ("pickDirectory canceled."). */
 export function isUserCancel(error: unknown): boolean {
   return error instanceof Error && /\bcancell?ed\b/i.test(error.message);
+}
+
+/** The TreeWriter plugin's refusal of a name that is already in the folder or being written. */
+export function isNameTaken(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'EXISTS';
 }
 
 export class CapacitorFileService implements FileService {
@@ -42,6 +47,11 @@ export class CapacitorFileService implements FileService {
 
   async copyInto(file: TempFile, folder: string, name: string): Promise<void> {
     checkBaseName(name);
-    await TreeWriter.copyInto({ treeUri: folder, sourcePath: file.path, name });
+    try {
+      await TreeWriter.copyInto({ treeUri: folder, sourcePath: file.path, name });
+    } catch (error) {
+      if (isNameTaken(error)) throw new FileExistsError(name);
+      throw error;
+    }
   }
 }

@@ -2,6 +2,7 @@
 // can set and read, and records the calls made to it.
 import {
   AppleAuthorizationCancelled,
+  FileExistsError,
   TransportError,
   type AppleAuthorizationRequest,
   type AppleCredential,
@@ -163,8 +164,12 @@ export class MemoryFileService implements FileService {
     return [...this.folderOf(folder).keys()];
   }
 
+  /** Like the real writers, it never replaces a file of the folder. */
   async copyInto(file: TempFile, folder: string, name: string): Promise<void> {
-    this.folderOf(folder).set(name, await this.readTemp(file));
+    const bytes = await this.readTemp(file);
+    const files = this.folderOf(folder);
+    if (files.has(name)) throw new FileExistsError(name);
+    files.set(name, bytes);
   }
 
   private folderOf(folder: string): Map<string, Uint8Array> {

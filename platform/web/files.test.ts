@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FileExistsError } from 'platform/types';
 import { DOWNLOADS_FOLDER, WebFileService, checkBaseName, mimeTypeOf } from './files';
 
 /** A directory handle of the File System Access API, kept in memory. */
@@ -70,6 +71,24 @@ describe('WebFileService', () => {
     expect(files).toEqual({});
   });
 
+  it('never writes over a file there, nor under a name another copy is being written to', async () => {
+    const kept = new Uint8Array([1]);
+    const files: Record<string, Uint8Array> = { 'a.png': kept };
+    const service = serviceWith(fakeDirectory(files));
+    const folder = (await service.pickFolder())!;
+    const first = await service.writeTemp('first.png', new Uint8Array([2]));
+    const second = await service.writeTemp('second.png', new Uint8Array([3]));
+
+    await expect(service.copyInto(first, folder, 'a.png')).rejects.toBeInstanceOf(FileExistsError);
+    const both = await Promise.allSettled([service.copyInto(first, folder, 'b.png'), service.copyInto(second, folder, 'b.png')]);
+    expect(both.map((result) => result.status)).toEqual(['fulfilled', 'rejected']);
+    expect((both[1] as PromiseRejectedResult).reason).toBeInstanceOf(FileExistsError);
+    expect(files).toEqual({ 'a.png': kept, 'b.png': new Uint8Array([2]) });
+    // Once the write has ended the name is refused by what the folder holds.
+    await expect(service.copyInto(second, folder, 'b.png')).rejects.toBeInstanceOf(FileExistsError);
+    expect(files['b.png']).toEqual(new Uint8Array([2]));
+  });
+
   it('gives no folder when the user cancels the picker, and passes other failures on', async () => {
     expect(await refusingPicker(new DOMException('cancelled', 'AbortError')).pickFolder()).toBeNull();
     await expect(refusingPicker(new DOMException('no gesture', 'SecurityError')).pickFolder()).rejects.toThrow('no gesture');
@@ -88,6 +107,8 @@ describe('WebFileService', () => {
     expect(click).toHaveBeenCalledOnce();
     expect((click.mock.contexts[0] as HTMLAnchorElement).download).toBe('a.png');
     expect(await service.listFolder(DOWNLOADS_FOLDER)).toEqual(['a.png']);
+    await expect(service.copyInto(temp, DOWNLOADS_FOLDER, 'a.png')).rejects.toBeInstanceOf(FileExistsError);
+    expect(click).toHaveBeenCalledOnce();
   });
 
   it.each(['', '.', '..', '../a.png', 'x/a.png', 'x\\a.png'])('refuses %j as a file name', async (name) => {

@@ -1,7 +1,7 @@
 // Files in the browser. Temporary files live in memory for the life of the page. A picked folder is a
 // directory handle of the File System Access API, named by an id of this page; where the browser has no
 // folder picker, the one folder is the browser's downloads ("downloads"), into which a copy is a download.
-import type { FileService, TempFile } from 'platform/types';
+import { FileExistsError, type FileService, type TempFile } from 'platform/types';
 
 export const DOWNLOADS_FOLDER = 'downloads';
 
@@ -46,6 +46,18 @@ export function downloadBlob(blob: Blob, name: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 10_000);
 }
 
+/** Whether the folder holds an entry of that name (a file, or a folder that a file cannot replace). */
+async function hasFile(directory: FileSystemDirectoryHandle, name: string): Promise<boolean> {
+  try {
+    await directory.getFileHandle(name);
+    return true;
+  } catch (error) {
+    if (error instanceof DOMException && error.name === 'NotFoundError') return false;
+    if (error instanceof DOMException && error.name === 'TypeMismatchError') return true;
+    throw error;
+  }
+}
+
 function isAbort(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
@@ -56,6 +68,8 @@ export class WebFileService implements FileService {
   private readonly temp = new Map<string, Blob>();
   private readonly folders = new Map<string, ListableDirectory>();
   private readonly downloaded = new Set<string>();
+  /** Per picked folder, the names of the copies being written. */
+  private readonly writing = new Map<string, Set<string>>();
   private nextFolder = 1;
 
   constructor(private readonly picker: DirectoryPicker = window as DirectoryPicker) {}
@@ -101,27 +115,39 @@ export class WebFileService implements FileService {
     return names;
   }
 
+  /** Never over a file there: a name that exists, or that another copy is being written under, is refused. */
   async copyInto(file: TempFile, folder: string, name: string): Promise<void> {
     checkBaseName(name);
     const blob = this.tempBlob(file);
     if (folder === DOWNLOADS_FOLDER) {
-      downloadBlob(blob, name);
+      if (this.downloaded.has(name)) throw new FileExistsError(name);
       this.downloaded.add(name);
+      downloadBlob(blob, name);
       return;
     }
     const directory = this.folderHandle(folder);
-    const target = await directory.getFileHandle(name, { create: true });
+    let writing = this.writing.get(folder);
+    if (!writing) this.writing.set(folder, (writing = new Set()));
+    if (writing.has(name)) throw new FileExistsError(name);
+    writing.add(name);
     try {
-      const writable = await target.createWritable();
-      await writable.write(blob).catch(async (error: unknown) => {
-        await writable.abort();
+      if (await hasFile(directory, name)) throw new FileExistsError(name);
+      const target = await directory.getFileHandle(name, { create: true });
+      try {
+        const writable = await target.createWritable();
+        await writable.write(blob).catch(async (error: unknown) => {
+          await writable.abort();
+          throw error;
+        });
+        await writable.close();
+      } catch (error) {
+        // No empty file is left behind under the picture's name.
+        await directory.removeEntry(name).catch(() => {});
         throw error;
-      });
-      await writable.close();
-    } catch (error) {
-      // No empty file is left behind under the picture's name.
-      await directory.removeEntry(name).catch(() => {});
-      throw error;
+      }
+    } finally {
+      writing.delete(name);
+      if (writing.size === 0) this.writing.delete(folder);
     }
   }
 

@@ -307,25 +307,28 @@ describe('applications', () => {
     await expect.poll(() => applicationCards(page).first().innerText()).toMatch(/企业资质认证\s+已审核通过\s+资质审核通过 <b>ok<\/b>/);
   });
 
-  it('a filing on its way takes no second one, also when a preparation fails meanwhile', async () => {
+  it('a filing on its way takes no second one and no other type, and its own type decides the fee', async () => {
     const { page, uid } = await signedInApp();
     await seedDocuments(uid, [{ Title: '执照', Type: '2', FileID: 'LICENCE' }]);
     await applyFor(page, '企业资质认证');
     const filing = '/na/usercenter/UserCertRequest/Request';
     const filed = { code: 0, message: '', data: { Success: 'true', ID: '901', UserCertRequestFindResult: page1([]), UserCertRequestViewResult: page1([]) } };
     await emulatorPost('script', { path: filing, answer: { body: JSON.stringify(filed), delayMs: 2500 } });
-    await emulatorPost('script', { path: '/na/usercenter/UserCertRequest/RequestInit', answer: { body: JSON.stringify({ code: 5, message: '准备失败', data: {} }) } });
     const before = (await requests('UserCertRequest/Request')).length;
     await top(page).getByRole('button', { name: '提交申请' }).click();
     await page.getByTestId('ok-cancel-ok').click();
     await expect.poll(async () => (await requests('UserCertRequest/Request')).length).toBe(before + 1);
-    await top(page).getByTestId('selected-filed-button').click();
-    await page.getByTestId('selected-filed-sheet').getByText('个人实名认证', { exact: true }).click();
-    await expect.poll(() => toastText(page)).toBe('准备失败');
+    // While it is on its way the type cannot be changed, and a second tap asks for no confirmation.
+    expect(await top(page).getByTestId('selected-filed-button').count()).toBe(0);
     await top(page).getByRole('button', { name: '提交申请' }).click();
-    await top(page).getByRole('button', { name: '支付认证费' }).waitFor();
+    const pay = top(page).getByRole('button', { name: '支付认证费' });
+    await pay.waitFor();
     // A confirmation asked for meanwhile would still be open.
     expect(await page.locator('ion-alert[data-testid=ok-cancel-dialog]:not(.overlay-hidden)').count()).toBe(0);
+    await pay.click();
+    await page.waitForURL(/\/host\/product_order\?/);
+    expect(new URL(page.url()).searchParams.get('orderTypeProductId')).toBe('P1001');
+    expect(new URL(page.url()).searchParams.get('redirect_uri')).toBe('/usercenter/cert_request_finish/:?id=901');
     expect((await requests('UserCertRequest/Request')).length).toBe(before + 1);
   });
 

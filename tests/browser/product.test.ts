@@ -61,12 +61,14 @@ function catalogueAnswer(first: number, last: number): string {
 /**
  * Records, from the first script of the page on: every toast's text as it appears, whether the main
  * page showed the splash picture before its header, and what the share sheet and the folder picker got.
- * The folder picker gives an in-memory folder, or cancels once `window.pickerCancels` is set.
+ * The folder picker gives an in-memory folder, or cancels once `window.pickerCancels` is set. Once
+ * `window.holdWrites` is set, writes wait until the folder has been read that many more times, as a slow
+ * folder keeps a write on its way while the next save reads the folder.
  */
 function pageRecorder(): void {
   const seen = { toasts: [] as string[], splashOnMain: false, headerAfterSplash: false, shared: [] as Array<{ name: string; size: number }> };
   const folder = new Map<string, number>();
-  Object.assign(window, { seen, folder, pickerCancels: false });
+  Object.assign(window, { seen, folder, pickerCancels: false, holdWrites: 0 });
   const toastsSeen = new WeakSet<Element>();
   new MutationObserver(() => {
     const main = document.querySelector('[data-location="/"]');
@@ -81,11 +83,22 @@ function pageRecorder(): void {
     }
   }).observe(document, { childList: true, subtree: true, attributes: true });
 
+  let reads = 0;
+  let heldUntil = 0;
+  const held: Array<() => void> = [];
   const fileHandle = (name: string) => ({
     kind: 'file',
     name,
     createWritable: async () => ({
-      write: async (blob: Blob) => void folder.set(name, blob.size),
+      write: async (blob: Blob) => {
+        const hold = (window as unknown as { holdWrites: number }).holdWrites;
+        if (hold > 0) {
+          (window as unknown as { holdWrites: number }).holdWrites = 0;
+          heldUntil = reads + hold;
+        }
+        if (reads < heldUntil) await new Promise<void>((resume) => held.push(resume));
+        folder.set(name, blob.size);
+      },
       close: async () => {},
       abort: async () => {},
     }),
@@ -94,9 +107,15 @@ function pageRecorder(): void {
     kind: 'directory',
     name: 'pictures',
     async *values() {
-      for (const name of folder.keys()) yield fileHandle(name);
+      const names = [...folder.keys()];
+      if (++reads >= heldUntil) held.splice(0).forEach((resume) => resume());
+      for (const name of names) yield fileHandle(name);
     },
-    getFileHandle: async (name: string) => fileHandle(name),
+    // Like the browser's: without "create" a missing file is an error.
+    getFileHandle: async (name: string, options?: { create?: boolean }) => {
+      if (!folder.has(name) && !options?.create) throw new DOMException('missing', 'NotFoundError');
+      return fileHandle(name);
+    },
     removeEntry: async (name: string) => void folder.delete(name),
   };
   Object.assign(window, {
@@ -265,11 +284,16 @@ describe('one picture', () => {
     await expectToast(page, '存储成功');
     await page.locator('[data-testid=current-avatar] [data-testid=save-button]').click();
     await expect.poll(() => savedFiles(page)).toEqual([name, `${stem}_1.png`]);
+    // Two quick taps give two files of their own, also when the first is still being written while the
+    // second reads the folder.
+    await page.evaluate(() => Object.assign(window, { holdWrites: 1 }));
+    await tile.getByTestId('save-button').dblclick();
+    await expect.poll(async () => (await savedFiles(page)).sort()).toEqual([name, `${stem}_1.png`, `${stem}_2.png`, `${stem}_3.png`]);
 
     await page.evaluate(() => Object.assign(window, { pickerCancels: true }));
     await tile.getByTestId('save-button').click();
     await expectToast(page, '已取消');
-    expect(await savedFiles(page)).toHaveLength(2);
+    expect(await savedFiles(page)).toHaveLength(4);
 
     await tile.getByTestId('share-button').click();
     await expect.poll(async () => (await seen(page)).shared).toEqual([{ name, size: expect.any(Number) }]);

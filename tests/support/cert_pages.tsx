@@ -153,6 +153,11 @@ export async function openSheet(opened: OpenedPage, testId: string): Promise<HTM
   return sheet!;
 }
 
+/** Whether the sheet holding `content` is presented: a page must close it once a choice is made. */
+export function sheetIsOpen(content: HTMLElement): boolean {
+  return (content.closest('ion-modal') as HTMLIonModalElement | null)?.isOpen === true;
+}
+
 /** Waits until `check` holds. */
 export const until = (check: () => unknown) => vi.waitFor(() => void check(), { timeout: 3000, interval: 10 });
 

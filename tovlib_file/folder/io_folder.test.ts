@@ -47,6 +47,41 @@ describe('saveOnePlatFormFile', () => {
     expect([...folder.keys()]).toEqual(['p.jpg', 'p_1.jpg', 'p_2.jpg']);
   });
 
+  test.each([
+    [2, ['p.jpg', 'p_1.jpg']],
+    [3, ['p.jpg', 'p_1.jpg', 'p_2.jpg']],
+  ])('%i saves on their way at the same time give files of their own', async (count, expected) => {
+    const folder = folderWith();
+    const file = await memory.files.writeTemp('p.jpg', bytes);
+    const saves = Array.from({ length: count }, () => IOFolder.instance.saveOnePlatFormFile(file, 'picked'));
+    expect(await Promise.all(saves)).toEqual(Array(count).fill(true));
+    expect([...folder.keys()].sort()).toEqual(expected);
+  });
+
+  test('a name written after the folder was read gives way to the next free one', async () => {
+    // The second save reads the folder while the first is still copying and picks its name once the
+    // first has ended: the writer refuses the name instead of replacing the first copy.
+    const folder = folderWith();
+    const first = new Uint8Array([4]);
+    const second = new Uint8Array([5]);
+    const list = memory.files.listFolder.bind(memory.files);
+    let release: () => void = () => {};
+    const held = new Promise<void>((open) => (release = open));
+    let reads = 0;
+    memory.files.listFolder = async (name) => {
+      const names = await list(name);
+      if (++reads === 2) await held;
+      return names;
+    };
+    const saving = IOFolder.instance.saveOnePlatFormFile(await memory.files.writeTemp('p.jpg', first), 'picked');
+    const other = { ...(await memory.files.writeTemp('other.jpg', second)), name: 'p.jpg' };
+    const late = IOFolder.instance.saveOnePlatFormFile(other, 'picked');
+    expect(await saving).toBe(true);
+    release();
+    expect(await late).toBe(true);
+    expect(Object.fromEntries(folder)).toEqual({ 'p.jpg': first, 'p_1.jpg': second });
+  });
+
   test('a file without a path copies nothing and still gives true', async () => {
     const folder = folderWith('a.png');
     expect(await IOFolder.instance.saveOnePlatFormFile({ path: '', name: 'a.png' }, 'picked')).toBe(true);

@@ -33,6 +33,15 @@ describe('saving a picture', () => {
     expect(process.platform.files.temp.size).toBe(1);
   });
 
+  it.each([2, 3])('%i quick saves of one picture give as many files, each saved', async (count) => {
+    process.platform.files.pickResult = 'pictures';
+    const saves = Array.from({ length: count }, () => ClickButtonHistory.savefile('https://pictures.example/zovlit/p.png'));
+    expect(await Promise.all(saves)).toEqual(Array(count).fill(true));
+    expect([...folder().keys()].sort()).toEqual(['p.png', 'p_1.png', 'p_2.png'].slice(0, count));
+    expect([...folder().values()].map(text)).toEqual(Array(count).fill('https://pictures.example/zovlit/p.png'));
+    expect(toasts()).toEqual(Array(count).fill('success 存储成功'));
+  });
+
   it('keeps pictures of the same file name apart while both are on their way', async () => {
     // A temporary directory that, like the real ones, keeps one file per name; both downloads are
     // written before either folder is chosen.

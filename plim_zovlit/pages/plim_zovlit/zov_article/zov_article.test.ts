@@ -109,19 +109,26 @@ describe('the grid', () => {
     screen.initState();
     await settle();
     expect(ids(screen)).toEqual(range(1, 20).map(String));
-    // The list asks for the next page only until it is told that no more data follows.
+    // The list asks for the next page only until it is told that no more data follows; each pull-up's
+    // footer is ended, as the list component hands it over.
     const counts = [];
+    let ended = 0;
     while (!screen.list.controller.noData.value && counts.length < 10) {
+      screen.list.controller.startLoading(() => ended++);
       screen._onLoading();
       await settle();
       counts.push(screen.list.items.value.length);
     }
     expect(askedPages()).toEqual(['1', '2', '3', '4']);
     expect(counts).toEqual([40, 45, 45]);
+    expect(ended).toBe(3);
     expect(ids(screen)).toEqual(range(1, 45).map(String));
 
+    let refreshed = 0;
+    screen.list.controller.startRefresh(() => refreshed++);
     screen._onRefresh();
     await settle();
+    expect(refreshed).toBe(1);
     expect(ids(screen)).toEqual(range(1, 20).map(String));
     expect(screen.list.controller.noData.value).toBe(false);
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppUser } from 'tovlib_common/src/app/app_user';
 import { endTestProcess, type Reply, settle, type TestProcess, recordStates } from 'tests/support/test_process';
+import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { picturePage, range, startProductProcess } from 'tests/support/product';
 import { ZovArticleInterHistoryBloc } from './zov_article_inter_history_bloc';
 import { ZovArticleInterHistoryClickSubmitEvent } from './zov_article_inter_history_event';
@@ -64,6 +65,7 @@ describe('the favourites list', () => {
     expect(Object.keys(own).filter((key) => !['CurrentPage', 'PageSize'].includes(key) && /^[A-Z]/.test(key))).toEqual([]);
     expect([own.CurrentPage, own.PageSize]).toEqual(['1', '20']);
     expect(process.toasts.map((toast) => [toast.kind, toast.text])).toEqual([['loading', '加载中']]);
+    expect(AppToast.current).toBeNull();
     expect(ids()).toEqual(['1', '2', '3']);
     close();
   });
@@ -74,8 +76,11 @@ describe('the favourites list', () => {
     await settle();
     process.serve(() => ({ code: 100000, message: '没有登录' }));
     const states = record();
+    let ended = 0;
+    view.list.controller.startLoading(() => ended++);
     view._onLoading();
     await settle();
+    expect([ended, AppToast.current]).toEqual([1, null]);
     expect(states.some((state) => state instanceof ZovArticleInterHistoryNeedLoginState)).toBe(true);
     expect(states.some((state) => state instanceof ErrorZovArticleInterHistoryState)).toBe(false);
     expect(asked.showLogin).toBe(1);
@@ -99,7 +104,10 @@ describe('the favourites list', () => {
     const delays = [50, 0];
     process.serve((_, query) => ({ delayMs: delays.shift() ?? 0, reply: favouritesOf(25)(query) }));
     const { view, ids, close } = favouritesView();
+    let refreshed = 0;
+    view.list.controller.startRefresh(() => refreshed++);
     view._onRefresh();
+    expect(refreshed).toBe(1);
     await settle(100);
     expect(ids()).toEqual(range(1, 20).map(String));
     view._onLoading();

@@ -94,6 +94,14 @@ function serveList(list: ListCase, total: number, first = 1) {
   };
 }
 
+/** The list's load-more footer, with its `complete` recorded: the page must tell it each load has ended. */
+function footer(opened: OpenedPage) {
+  const scroll = opened.top().querySelector<HTMLIonInfiniteScrollElement>('ion-infinite-scroll')!;
+  const complete = vi.fn(async () => {});
+  scroll.complete = complete;
+  return { scroll, complete, pullUp: () => fireEvent(scroll, new CustomEvent('ionInfinite')) };
+}
+
 const shownTexts = (opened: OpenedPage, list: ListCase, candidates: number[]) =>
   candidates.filter((n) => within(opened.top()).queryAllByText(list.shown(n), { exact: true }).length > 0);
 
@@ -136,10 +144,32 @@ describe.each(lists)('the %s', (_, list) => {
     process.serve(serveList(list, 25));
     const opened = await openCertPage(list.location);
     await until(() => expect(shownTexts(opened, list, [1, 20])).toEqual([1, 20]));
-    fireEvent(opened.top().querySelector('ion-infinite-scroll')!, new CustomEvent('ionInfinite'));
+    const end = footer(opened);
+    end.pullUp();
     await until(() => expect(shownTexts(opened, list, [1, 21, 25])).toEqual([1, 21, 25]));
     expect(opened.top().querySelectorAll('.cert-list-item')).toHaveLength(25);
     expect(sentQueries(process, list.action).map((query) => query.CurrentPage)).toEqual(['1', '2']);
+    expect(end.complete).toHaveBeenCalledOnce();
+    expect(end.scroll.disabled).toBe(false);
+  });
+
+  it('ends the footer of a failed pull-up and asks for the same page at the next one; a page without records ends the list', async () => {
+    let failing = true;
+    const full = serveList(list, 20);
+    process.serve((action, query) => (query.CurrentPage === '2' && failing ? { code: 3, message: '服务忙' } : full(action, query)));
+    const opened = await openCertPage(list.location);
+    await until(() => expect(shownTexts(opened, list, [20])).toEqual([20]));
+    const end = footer(opened);
+    end.pullUp();
+    await until(() => expect(end.complete).toHaveBeenCalledOnce());
+    expect(AppToast.current).toMatchObject({ kind: 'error', text: '服务忙' });
+    expect(end.scroll.disabled).toBe(false);
+    failing = false;
+    end.pullUp();
+    await until(() => expect(end.complete).toHaveBeenCalledTimes(2));
+    expect(sentQueries(process, list.action).map((query) => query.CurrentPage)).toEqual(['1', '2', '2']);
+    await until(() => expect(end.scroll.disabled).toBe(true));
+    expect(opened.top().querySelectorAll('.cert-list-item')).toHaveLength(20);
   });
 
   it('starts again from page 1 on a pull-down, showing only the new answer', async () => {
@@ -148,8 +178,10 @@ describe.each(lists)('the %s', (_, list) => {
     const opened = await openCertPage(list.location);
     await until(() => expect(shownTexts(opened, list, [1, 2])).toEqual([1, 2]));
     first = 51;
-    fireEvent(opened.top().querySelector('ion-refresher')!, new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    const complete = vi.fn();
+    fireEvent(opened.top().querySelector('ion-refresher')!, new CustomEvent('ionRefresh', { detail: { complete } }));
     await until(() => expect(shownTexts(opened, list, [1, 2, 51, 52])).toEqual([51, 52]));
+    expect(complete).toHaveBeenCalledOnce();
     expect(opened.top().querySelectorAll('.cert-list-item')).toHaveLength(2);
     expect(sentQueries(process, list.action).map((query) => query.CurrentPage)).toEqual(['1', '1']);
   });

@@ -5,7 +5,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, startCertProcess, type CertProcess } from 'tests/support/certification';
-import { buttonNamed, buttonsNamed, fieldValue, openCertPage, openSheet, sentQueries, tick, typeInto, until, type OpenedPage } from 'tests/support/cert_pages';
+import { buttonNamed, buttonsNamed, fieldValue, openCertPage, openSheet, sentQueries, sheetIsOpen, tick, typeInto, until, type OpenedPage } from 'tests/support/cert_pages';
 import { endTestProcess, type Reply } from 'tests/support/test_process';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { UserCertFileBloc } from './user_cert_file_bloc';
@@ -99,12 +99,16 @@ describe('the document list', () => {
     await until(() => expect(opened.topLocation()).toBe('/usercenter/cert_request_request/:?certFileIds=FC%2CFA'));
   });
 
-  it('ticks a document when its tile is tapped', async () => {
+  it('ticks a document when its tile is tapped; a second tap keeps it ticked once', async () => {
     const opened = await openList([doc('1', { FileID: 'FA', Title: '甲' }), doc('2', { FileID: 'FB', Title: '乙' })]);
     fireEvent.click(inTop(opened).getByText('乙'));
     await until(() => expect((cards(opened)[1].querySelector('ion-checkbox') as HTMLIonCheckboxElement).checked).toBe(true));
+    fireEvent.click(inTop(opened).getByText('乙'));
+    fireEvent.click(inTop(opened).getByText('甲'));
+    await until(() => expect((cards(opened)[0].querySelector('ion-checkbox') as HTMLIonCheckboxElement).checked).toBe(true));
+    expect((cards(opened)[1].querySelector('ion-checkbox') as HTMLIonCheckboxElement).checked).toBe(true);
     fireEvent.click(buttonNamed(opened.top(), '申请'));
-    await until(() => expect(opened.topLocation()).toBe('/usercenter/cert_request_request/:?certFileIds=FB'));
+    await until(() => expect(opened.topLocation()).toBe('/usercenter/cert_request_request/:?certFileIds=FB%2CFA'));
   });
 
   it.each([
@@ -223,11 +227,14 @@ describe('the document form', () => {
     const opened = await openForm();
     const picker = () => inTop(opened).getByTestId('selected-filed-button');
     expect(picker().textContent).toBe('请选择文件类型');
-    const sheet = within(await openSheet(opened, 'cert-file-type-picker'));
+    const content = await openSheet(opened, 'cert-file-type-picker');
+    const sheet = within(content);
     await until(() => expect(sheet.getByText('身份证')).toBeTruthy());
     expect(sheet.queryByText('视图类型')).toBeNull();
+    expect(sheetIsOpen(content)).toBe(true);
     fireEvent.click(sheet.getByText('身份证'));
     await until(() => expect(picker().textContent).toBe('身份证'));
+    expect(sheetIsOpen(content)).toBe(false);
     expect(fieldValue(opened, '文件名称')).toBe('身份证');
     submit(opened);
     await until(() => expect(uploads()).toHaveLength(1));

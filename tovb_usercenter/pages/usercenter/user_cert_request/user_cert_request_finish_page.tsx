@@ -29,6 +29,8 @@ export class UserCertRequestFinishScreenState extends CertPageState<UserCertRequ
   protected readonly successState = UserCertRequestFinishSuccessState;
   page = 1;
   params: Record<string, string> = {};
+  /** A completion on its way: a press meanwhile sends nothing, a press after its answer sends again. */
+  #pressing = false;
 
   initState(): void {
     this._reset();
@@ -48,15 +50,19 @@ export class UserCertRequestFinishScreenState extends CertPageState<UserCertRequ
     this.page = 1;
   }
 
-  /** The button: both ids or nothing is sent. */
+  /** The button: both ids or nothing is sent, and nothing while the last completion is on its way. */
   _submit(): void {
+    if (this.#pressing) return;
     const { id, orderId } = this.params;
     if (id === '' || orderId === '') {
       AppToast.error(badFinishText);
       return;
     }
     const request = new UserCertRequestFinishRequest({ CurrentPage: String(this.page), PageSize: String(certPageSize), ID: id, OrderID: orderId });
-    this.bloc.add(new UserCertRequestFinishSubmitEvent(request));
+    this.#pressing = true;
+    void this.bloc.addAndWait(new UserCertRequestFinishSubmitEvent(request)).then(() => {
+      this.#pressing = false;
+    });
   }
 
   /** An answer that listed something moves the page on. */

@@ -2,9 +2,10 @@
 // cards, type names, order and payment links; the view's record and wrapper; the completion page's ids
 // and page counter; the application page's preparation, type picker, documents and upload link.
 import { fireEvent, within } from '@testing-library/react';
+import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page, startCertProcess, type CertProcess } from 'tests/support/certification';
-import { answerDialog, buttonNamed, buttonsNamed, openCertPage, openSheet, sentQueries, until, type OpenedPage } from 'tests/support/cert_pages';
+import { answerDialog, buttonNamed, buttonsNamed, openCertPage, openSheet, sentQueries, sheetIsOpen, until, type OpenedPage } from 'tests/support/cert_pages';
 import { endTestProcess, type Reply } from 'tests/support/test_process';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { okCancelDialogs } from 'tovlib_common/src/widget/common_form_widget';
@@ -184,6 +185,20 @@ describe('the completion page', () => {
     expect(finishes().map((query) => query.CurrentPage)).toEqual(['1', '1', '2']);
   });
 
+  it('sends one completion for presses while its answer is on its way, and another at a press after it', async () => {
+    let answer: () => void = () => {};
+    process.serve(() => new Promise<Reply>((resolve) => (answer = () => resolve({ code: 9, message: '订单未支付' }))));
+    const opened = await openFinish('?id=41&orderId=9001');
+    press(opened);
+    await until(() => expect(finishes()).toHaveLength(1));
+    press(opened);
+    await act(async () => answer());
+    await until(() => expect(AppToast.current).toMatchObject({ kind: 'error', text: '订单未支付' }));
+    expect(finishes()).toHaveLength(1);
+    press(opened);
+    await until(() => expect(finishes()).toHaveLength(2));
+  });
+
   it('toasts a failure', async () => {
     process.serve(() => ({ code: 9, message: '订单未支付' }));
     const opened = await openFinish('?id=41&orderId=9001');
@@ -250,8 +265,10 @@ describe('the application page', () => {
   it('picks another type in the sheet: prepares again with it and the files, labels the picker with it', async () => {
     servePreparation([{ ID: '5', FileID: 'F-FIVE', Type: '2' }]);
     const opened = await openRequest('?type=2');
-    const sheet = within(await openSheet(opened, 'cert-type-sheet'));
-    fireEvent.click(sheet.getByText('个人实名认证'));
+    const content = await openSheet(opened, 'cert-type-sheet');
+    expect(sheetIsOpen(content)).toBe(true);
+    fireEvent.click(within(content).getByText('个人实名认证'));
+    expect(sheetIsOpen(content)).toBe(false);
     await until(() => expect(inits()).toHaveLength(2));
     expect(inits()[1]).toEqual({ CertFileIds: 'F-FIVE', Type: '1' });
     await until(() => expect(within(inTop(opened).getByTestId('cert-request-type')).getByText('个人实名认证')).toBeTruthy());
@@ -302,8 +319,9 @@ describe('the application page', () => {
   });
 
   it('applies after the confirmation with the type and the stored files; a cancel sends nothing', async () => {
+    // The documents' type differs from the application's, so that one cannot stand in for the other.
     servePreparation([{ ID: '5', FileID: 'F-FIVE', Type: '1' }, { ID: '6', FileID: 'F-SIX', Type: '1' }]);
-    const opened = await openRequest('?type=1');
+    const opened = await openRequest('?type=2');
     await until(() => expect(within(inTop(opened).getByTestId('cert-request-files')).getAllByText('身份证明')).toHaveLength(2));
     fireEvent.click(buttonNamed(opened.top(), '提交申请'));
     await until(() => expect(okCancelDialogs.current?.title).toBe('确认申请?'));
@@ -312,7 +330,69 @@ describe('the application page', () => {
     fireEvent.click(buttonNamed(opened.top(), '提交申请'));
     await until(() => expect(okCancelDialogs.current?.title).toBe('确认申请?'));
     await answerDialog(0);
-    await until(() => expect(sentQueries(process, 'UserCertRequest/Request')).toEqual([{ CertFileIds: 'F-FIVE,F-SIX', Type: '1' }]));
+    await until(() => expect(sentQueries(process, 'UserCertRequest/Request')).toEqual([{ CertFileIds: 'F-FIVE,F-SIX', Type: '2' }]));
+  });
+
+  describe('a type picked while a filing is on its way', () => {
+    const free = { ID: '11', UID: '51', Title: '个人实名认证', Desc: '身份证', Needs: 'idcard', ProductID: '' };
+    const fee = { ID: '12', UID: '52', Title: '企业资质认证', Desc: '营业执照', Needs: 'licence', ProductID: 'P-1200' };
+
+    /** The page for `type` with one document, whose filing is answered (application `applicationId`) once `answer` is called. */
+    async function fileHeld(type: typeof free, applicationId: string) {
+      let answer: () => void = () => {};
+      const held = new Promise<void>((open) => (answer = open));
+      process.serve(async (action, query) => {
+        if (action === 'UserCertRequest/Request') {
+          await held;
+          return ok({ ID: applicationId });
+        }
+        return ok({
+          UserCertTypeViewResult: page([free, fee].filter((offer) => offer.ID === query.Type)),
+          UserCertTypeFindResult: page([free, fee]),
+          UserCertFileFindResult: page([{ ID: '31', UID: '77', FileID: 'F-3100', Type: '1' }]),
+          UserCertFileTypeFindResult: page([{ ID: '1', Title: '身份证明' }]),
+        });
+      });
+      const opened = await openRequest(`?type=${type.ID}`);
+      await until(() => expect(within(inTop(opened).getByTestId('cert-request-type')).getByText(type.Title)).toBeTruthy());
+      // The sheet is opened before the filing: a choice in it must not reach the filing.
+      const sheet = within(await openSheet(opened, 'cert-type-sheet'));
+      fireEvent.click(buttonNamed(opened.top(), '提交申请'));
+      await until(() => expect(okCancelDialogs.current?.title).toBe('确认申请?'));
+      await answerDialog(0);
+      await until(() => expect(sentQueries(process, 'UserCertRequest/Request')).toEqual([{ CertFileIds: 'F-3100', Type: type.ID }]));
+      expect(inTop(opened).queryByTestId('selected-filed-button')).toBeNull();
+      // A second tap while it is on its way asks for no confirmation and files nothing more.
+      fireEvent.click(buttonNamed(opened.top(), '提交申请'));
+      expect(okCancelDialogs.current).toBeNull();
+      fireEvent.click(sheet.getByText(type === free ? fee.Title : free.Title));
+      return { opened, answer };
+    }
+
+    it('a free type filed then a fee type picked ends on the success screen, without a fee', async () => {
+      const { opened, answer } = await fileHeld(free, '7301');
+      answer();
+      await until(() => expect(inTop(opened).getByText('提交成功')).toBeTruthy());
+      expect(buttonsNamed(opened.top(), '支付认证费')).toEqual([]);
+      expect(inits()).toHaveLength(1);
+      expect(sentQueries(process, 'UserCertRequest/Request')).toHaveLength(1);
+    });
+
+    it("a fee type filed then a free type picked offers the filed type's fee for the filed application", async () => {
+      const { opened, answer } = await fileHeld(fee, '7302');
+      answer();
+      await until(() => expect(buttonsNamed(opened.top(), '支付认证费')).toHaveLength(1));
+      expect(inTop(opened).queryByText('提交成功')).toBeNull();
+      expect(within(inTop(opened).getByTestId('cert-request-type')).getByText(fee.Title)).toBeTruthy();
+      expect(inits()).toHaveLength(1);
+      expect(sentQueries(process, 'UserCertRequest/Request')).toHaveLength(1);
+      fireEvent.click(buttonNamed(opened.top(), '支付认证费'));
+      const order = new URL(opened.left[0], 'http://app');
+      expect([...order.searchParams]).toEqual([
+        ['orderTypeProductId', 'P-1200'],
+        ['redirect_uri', '/usercenter/cert_request_finish/:?id=7302'],
+      ]);
+    });
   });
 
   it('toasts a failed preparation', async () => {

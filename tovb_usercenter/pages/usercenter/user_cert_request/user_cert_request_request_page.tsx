@@ -1,8 +1,9 @@
 // The application page "/usercenter/cert_request_request/:": the server prepares an application from a
 // type ("?type=") and stored files ("?certFileIds="); the user may pick another type, add a document,
 // and applies after a confirmation. One confirmed tap files one application: while it is on its way and
-// once it is filed the page offers no second one; a type with a fee then offers the host's product order
-// page beside the filed application.
+// once it is filed the page offers no second one and no other type; the filed application's own type
+// decides what follows its success: with a fee the host's product order page for its product, without
+// one the success screen.
 import { IonButton, IonCard, IonIcon, IonItem, IonList } from '@ionic/react';
 import { cartOutline, chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -72,6 +73,10 @@ export class UserCertRequestRequestScreenState implements TovcPageScreenState {
   Type = '';
   /** The filing on its way or filed; only its own failed answer lets the page file again. */
   #filing: UserCertRequestRequestSubmitEvent | null = null;
+  /** Whether a filing is on its way or filed: the type can no longer be changed. */
+  readonly filing = new ValueNotifier(false);
+  /** The type of the application on its way or filed, as the page knew it when the filing left. */
+  filingType: UserCertTypeEntity | null = null;
   /** The success of this page's filing, once it has come. */
   readonly filed = new ValueNotifier<UserCertRequestRequestSuccessState | null>(null);
 
@@ -110,6 +115,8 @@ export class UserCertRequestRequestScreenState implements TovcPageScreenState {
     } else if (state instanceof UserCertRequestRequestInitSuccessState) {
       this.takePreparation(state);
     } else if (state instanceof UserCertRequestMessageState) {
+      // A choice made while a filing is on its way or filed changes nothing.
+      if (this.#filing !== null) return;
       this.Type = state.value;
       this.bloc.add(new UnUserCertRequestEvent());
     }
@@ -143,6 +150,7 @@ export class UserCertRequestRequestScreenState implements TovcPageScreenState {
   }
 
   pickType(type: UserCertTypeEntity): void {
+    if (this.#filing !== null) return;
     this.pickerLabel.value = type.Title;
     this.needs = type.Needs;
     this.bloc.add(new UserCertRequestMessageEvent(type.ID, 'selectCertType'));
@@ -171,9 +179,21 @@ export class UserCertRequestRequestScreenState implements TovcPageScreenState {
     AppLogger.log('validate');
     const filing = new UserCertRequestRequestSubmitEvent(new UserCertRequestRequestRequest({ CertFileIds: this.CertFileIds, Type: this.Type }));
     this.#filing = filing;
+    this.filingType = this.typeSent();
+    this.filing.value = true;
     void this.bloc.addAndWait(filing).then(() => {
-      if (!filing.answeredSuccess && this.#filing === filing) this.#filing = null;
+      if (filing.answeredSuccess || this.#filing !== filing) return;
+      this.#filing = null;
+      this.filingType = null;
+      this.filing.value = false;
     });
+  }
+
+  /** The type the Type text names: the chosen one when it is that type, else the offered one of that id. */
+  typeSent(): UserCertTypeEntity | null {
+    const chosen = this.chosenType.value;
+    if (this.Type === '' || chosen?.ID === this.Type) return chosen;
+    return this.offeredTypes.value?.find((type) => type.ID === this.Type) ?? chosen;
   }
 }
 
@@ -215,8 +235,11 @@ function UserCertRequestRequestScreen(props: { bloc: UserCertRequestBloc }): Rea
   const documentTypes = useValueNotifier(screen.documentTypes);
   useValueNotifier(screen.pickerLabel);
   const filed = useValueNotifier(screen.filed);
+  const filing = useValueNotifier(screen.filing);
   if (state instanceof UnUserCertRequestState) return <CertProgress />;
-  const productId = chosen?.ProductID ?? '';
+  const productId = screen.filingType?.ProductID ?? '';
+  // Once an application is on its way, the page shows its type.
+  const shownType = filing ? (screen.filingType ?? chosen) : chosen;
   if (filed && productId === '') {
     return successCenter({ text: usercenterText(context, 'submitsuccess', '提交成功'), back: () => router.pop() });
   }
@@ -230,14 +253,14 @@ function UserCertRequestRequestScreen(props: { bloc: UserCertRequestBloc }): Rea
       formKey: screen.formKey,
       child: (
         <div className="cert-request-body">
-          {chosen && (
+          {shownType && (
             <div className="cert-request-type" data-testid="cert-request-type">
-              <div>{chosen.Title}</div>
-              <div>{chosen.Desc}</div>
+              <div>{shownType.Title}</div>
+              <div>{shownType.Desc}</div>
             </div>
           )}
-          {/* A filed application keeps its type and documents: only the fee is left to pay. */}
-          {!filed && CommonFormWidget.newSelectedFiledPageWidget(router, (sheet) => <TypeSheet screen={screen} close={sheet.close} />, screen.label())}
+          {/* An application on its way or filed keeps its type and documents: only the fee is left to pay. */}
+          {!filing && CommonFormWidget.newSelectedFiledPageWidget(router, (sheet) => <TypeSheet screen={screen} close={sheet.close} />, screen.label())}
           <hr className="cert-divider cert-gap" />
           <IonList className="cert-request-files" data-testid="cert-request-files">
             <IonItem lines="full" className="cert-dense">

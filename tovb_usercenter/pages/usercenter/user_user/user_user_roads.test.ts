@@ -199,7 +199,6 @@ describe('logout', () => {
 
   it.each<[string, Envelope | string]>([
     ['Success "true"', { code: 0, data: { Success: 'true', ID: '10001' } }],
-    ['Success "false"', { code: 0, data: { Success: 'false', ID: '' } }],
     ['data that is not a map', { code: 0, data: 'done' }],
     ['an empty body', ''],
   ])('accepted with %s signs the device out and sets the status', async (_case, reply) => {
@@ -223,6 +222,20 @@ describe('logout', () => {
     expect(states.slice(1).map((state) => state.className).sort()).toEqual(outcome);
     expect(states.find((state) => state instanceof UserUserLogoutFaildState)?.message).toBe(reply.message);
     expect(App.user.value?.uid).toBe('10001');
+    expect(App.status.value).toBe(AppStatus.login);
+  });
+
+  it.each([
+    ['"false"', { Success: 'false', ID: '10001' }],
+    ['missing', { ID: '10001' }],
+  ])('accepted with Success %s signs the device out as a failure and leaves the status', async (_case, data) => {
+    await signedIn();
+    process.answer({ code: 0, data });
+    const states = await logout();
+    expect(states.map((state) => state.className)).toEqual(['UserUserLogoutSubmitState', 'UserUserLogoutFaildState']);
+    expect(states[1]).toMatchObject({ message: '', signedOut: true });
+    expect(App.user.value).toBeNull();
+    expect(await process.platform.secureStore.get('user.uid')).toBeNull();
     expect(App.status.value).toBe(AppStatus.login);
   });
 

@@ -1,5 +1,6 @@
 // Sign-out ("Logout"). The device signs out only when the server has accepted the logout (a code below
-// 1); a refused or failed logout keeps the user signed in and says why.
+// 1); a refused or failed logout keeps the user signed in and says why. An accepted logout whose answer
+// says "Success" other than "true" has signed the device out but is no success: the app status stays.
 import { App } from 'tovlib_common/src/app/app';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { AppStatus } from 'tovlib_common/src/app/app_status';
@@ -72,14 +73,19 @@ export class UserUserLogoutSuccessState extends UserUserState implements TovcTab
   }
 }
 
-/** The logout did not happen: the user is still signed in, and `message` says why. */
+/**
+ * The logout did not succeed. Mostly the user is still signed in, and `message` says why; with
+ * `signedOut` the server took the logout and the device has signed out, but its answer was no success.
+ */
 export class UserUserLogoutFaildState extends UserUserState implements TovcTableState {
   readonly className = 'UserUserLogoutFaildState';
   readonly message: string;
+  readonly signedOut: boolean;
 
-  constructor(version = 0, message = '') {
-    super(version, [message]);
+  constructor(version = 0, message = '', signedOut = false) {
+    super(version, [message, signedOut]);
     this.message = message;
+    this.signedOut = signedOut;
   }
 }
 
@@ -92,7 +98,8 @@ async function logoutOutcome(result: Result): Promise<UserUserEvent[]> {
   // The server has ended the session, so the logout has happened even when the device fails to forget
   // part of it; the sign-out process empties the holders in any case.
   await App.userLogoutProcess().catch((error: unknown) => AppLogger.log(error));
-  return [new UserUserLogoutSuccessEvent(readLogoutResult(result.data))];
+  const answer = readLogoutResult(result.data);
+  return [answer.success === 'true' ? new UserUserLogoutSuccessEvent(answer) : new UserUserLogoutFaildEvent('', true)];
 }
 
 /** The answer after the sign-out: one that cannot be read still ends as a success. */
@@ -149,13 +156,16 @@ export class UserUserLogoutSuccessEvent extends UserUserEvent implements TovcTab
 export class UserUserLogoutFaildEvent extends UserUserEvent implements TovcTableEvent {
   readonly className = 'UserUserLogoutFaildEvent';
   readonly text: string;
+  /** The device has signed out all the same (the server took the logout). */
+  readonly signedOut: boolean;
 
-  constructor(text: string) {
+  constructor(text: string, signedOut = false) {
     super();
     this.text = text;
+    this.signedOut = signedOut;
   }
 
   applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
-    return bumpOrNew(current, new UserUserLogoutFaildState(0, this.text));
+    return bumpOrNew(current, new UserUserLogoutFaildState(0, this.text, this.signedOut));
   }
 }

@@ -34,7 +34,7 @@ afterEach(() => {
 
 const settle = () => act(() => settleProcess());
 
-async function openLogout(reply: Envelope) {
+async function openLogout(reply: Envelope | string) {
   process.answer(reply);
   App.router.value = new AppRouterConfig({ routes: [UserUserLogoutPage.route(), { path: '/', builder: () => <div>home</div> }] });
   const view = render(<RouterView router={new StackRouter(App.router)} />);
@@ -62,6 +62,19 @@ describe('UserUserLogoutPage', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(App.user.value?.uid).toBe('10001');
     expect(App.status.value).toBe(AppStatus.login);
+  });
+
+  it.each<[string, Envelope | string, AppStatus]>([
+    ['Success "true"', { code: 0, data: { Success: 'true', ID: '10001' } }, AppStatus.logout],
+    ['Success "false"', { code: 0, data: { Success: 'false', ID: '10001' } }, AppStatus.login],
+    ['data that is not a map', { code: 0, data: 'done' }, AppStatus.logout],
+    ['an empty body', '', AppStatus.logout],
+  ])('an accepted logout with %s signs out on the device and shows the signed-out view without a toast', async (_case, reply, status) => {
+    await openLogout(reply);
+    expect(screen.getByText('退出成功')).toBeTruthy();
+    expect(AppToast.current).toBeNull();
+    expect([App.user.value, App.agree.value, await PrefeStorage.getString('user.uid')]).toEqual([null, null, '']);
+    expect(App.status.value).toBe(status);
   });
 
   it('sends exactly one more logout at a second opening, which waits for its own answer', async () => {

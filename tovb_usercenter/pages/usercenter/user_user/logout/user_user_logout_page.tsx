@@ -63,6 +63,8 @@ export class UserUserLogoutScreenState {
   onState(state: UserUserState): void {
     if (state instanceof UnUserUserState) this.bloc.add(new UserUserLogoutSubmitEvent(logoutRequest()));
     else if (state instanceof UserUserLogoutSuccessState) this.outcome.value = { kind: 'signedOut' };
+    // Taken by the server but answered as no success: signed out on the device, nothing to tell.
+    else if (state instanceof UserUserLogoutFaildState && state.signedOut) this.outcome.value = { kind: 'signedOut' };
     else if (state instanceof UserUserLogoutFaildState || state instanceof ErrorUserUserState) {
       AppToast.error(state.message);
       if (this.outcome.value.kind === 'pending') this.outcome.value = { kind: 'failed', message: state.message };

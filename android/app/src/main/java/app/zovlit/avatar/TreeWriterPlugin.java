@@ -16,7 +16,9 @@ import java.io.File;
 import java.io.FileInputStream;
 import java.io.InputStream;
 import java.io.OutputStream;
+import java.util.HashSet;
 import java.util.Locale;
+import java.util.Set;
 
 /**
  * Reads and writes a folder the user picked through the system's folder picker (a content:// tree URI),
@@ -26,6 +28,12 @@ import java.util.Locale;
 public class TreeWriterPlugin extends Plugin {
 
     private static final String[] NAME_AND_TYPE = { Document.COLUMN_DISPLAY_NAME, Document.COLUMN_MIME_TYPE };
+
+    /** The code of the refusal of a name that is in the folder or being written; the app then takes another name. */
+    static final String NAME_TAKEN = "EXISTS";
+
+    /** The tree and name of every copy being written: a name once picked is taken until its write ends. */
+    private static final Set<String> WRITING = new HashSet<>();
 
     /** Names of the files (not folders) in the tree's top folder. */
     @PluginMethod
@@ -47,7 +55,11 @@ public class TreeWriterPlugin extends Plugin {
         call.resolve(result);
     }
 
-    /** Copies a file of the app (a path or a file:// URI) into the tree's top folder as a new document. */
+    /**
+     * Copies a file of the app (a path or a file:// URI) into the tree's top folder as a new document. Never
+     * over a file there: a name the folder holds, or that another copy is being written under, is refused
+     * with the code EXISTS and nothing is written.
+     */
     @PluginMethod
     public void copyInto(PluginCall call) {
         Uri tree = treeOf(call);
@@ -56,6 +68,32 @@ public class TreeWriterPlugin extends Plugin {
         if (tree == null) return;
         if (sourcePath == null || name == null || name.isEmpty()) {
             call.reject("sourcePath and name are required");
+            return;
+        }
+        String key = tree + "\n" + name;
+        synchronized (WRITING) {
+            if (!WRITING.add(key)) {
+                call.reject("a file named " + name + " is being written", NAME_TAKEN);
+                return;
+            }
+        }
+        try {
+            copyNew(call, tree, sourcePath, name);
+        } finally {
+            synchronized (WRITING) {
+                WRITING.remove(key);
+            }
+        }
+    }
+
+    private void copyNew(PluginCall call, Uri tree, String sourcePath, String name) {
+        try {
+            if (hasEntry(tree, name)) {
+                call.reject("a file named " + name + " is already there", NAME_TAKEN);
+                return;
+            }
+        } catch (Exception e) {
+            call.reject("cannot list the folder: " + e.getMessage(), e);
             return;
         }
         Uri folder = DocumentsContract.buildDocumentUriUsingTree(tree, DocumentsContract.getTreeDocumentId(tree));
@@ -76,6 +114,17 @@ public class TreeWriterPlugin extends Plugin {
             if (target != null) deleteQuietly(target);
             call.reject("cannot copy into the folder: " + e.getMessage(), e);
         }
+    }
+
+    /** Whether the tree's top folder holds a file or folder of that display name. */
+    private boolean hasEntry(Uri tree, String name) {
+        Uri children = DocumentsContract.buildChildDocumentsUriUsingTree(tree, DocumentsContract.getTreeDocumentId(tree));
+        try (Cursor cursor = resolver().query(children, NAME_AND_TYPE, null, null, null)) {
+            while (cursor != null && cursor.moveToNext()) {
+                if (name.equals(cursor.getString(0))) return true;
+            }
+        }
+        return false;
     }
 
     private Uri treeOf(PluginCall call) {
