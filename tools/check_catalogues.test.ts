@@ -420,6 +420,19 @@ describe('checkCatalogueSet', () => {
       expect(check(cases, change)).toEqual(failures);
     });
 
+    it('refuses a capital that is only for titles in every language, listed or not, wherever it stands in the text', () => {
+      const georgian = (reset: string, runFailed: string) => (languages: Map<string, LanguageFiles>) => {
+        german('usercenter', { reset })(languages);
+        german('shared', { runFailed })(languages);
+      };
+      expect(check([], georgian('Შესვლა', 'შეცდომა ᲡᲔᲠᲕᲔᲠᲘ'), [])).toEqual([
+        'de: shared.runFailed "შეცდომა ᲡᲔᲠᲕᲔᲠᲘ" holds capitals that are only for titles in "ᲡᲔᲠᲕᲔᲠᲘ"',
+        'de: usercenter.reset "Შესვლა" holds capitals that are only for titles in "Შესვლა"',
+      ]);
+      // Listed, the language is held to Title Case too, which gives a script without case nothing to keep.
+      expect(check([], georgian('შესვლა', 'შეცდომა'))).toEqual([]);
+    });
+
     it('holds only the listed languages to Title Case, and refuses a listed language it cannot check', () => {
       expect(check([], german('shared', { runFailed: 'Vorgang nicht erfolgreich' }), [])).toEqual([]);
       expect(check([], undefined, ['de', 'fr', 'xx', 'de'])).toEqual([
@@ -446,8 +459,9 @@ describe('the Title Case rule', () => {
     ['Ka ’a Sugandi', []],
     ['Wechat ने समर्थन नहीं किया', []],
     ['请求崩溃了', []],
+    // Georgian has no case: Title Case asks nothing of it (a Mtavruli capital is refused on its own).
     ['შესვლა', []],
-    ['Შესვლა', ['Შესვლა']],
+    ['Შესვლა', []],
     ['¿Está Seguro?', []],
     ['«Ouvrir» le', ['le']],
   ])('%j breaks it in %j', (text, faults) => {

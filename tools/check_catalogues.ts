@@ -13,7 +13,7 @@ import type { LanguageClasses, LocaleClass } from 'tovlib_l10n/l10n/catalogue_de
 import type { TextRow, TextTables } from 'tovlib_l10n/l10n/fixtures/text_tables';
 import { supportedLanguageCodes, supportedLocales, localeToString } from 'tovlib_l10n/l10n/supported_locales';
 import * as akToHt from './catalogue_cases/ak_ht';
-import { type CatalogueCase, type CatalogueGroup, checkTextCase, checkTranslatedTexts, isTextCase } from './catalogue_cases/case';
+import { type CatalogueCase, type CatalogueGroup, checkCaselessScripts, checkTextCase, checkTranslatedTexts, isTextCase } from './catalogue_cases/case';
 import * as huToPl from './catalogue_cases/hu_pl';
 import * as psToZu from './catalogue_cases/ps_zu';
 
@@ -153,7 +153,6 @@ export const catalogueRules: readonly TextRule[] = [
   english(zov('privacyPolicy', 'secondNavButton'), 'ku'),
   english(zov('about', 'appDesc'), 'mg'),
   english(zov('about'), 'qu'),
-  english(zov('logoutTitle'), 'ro'),
   english(zov('thirdNavButton'), 'rw', 'so'),
   english(zov('appDesc'), 'ha', 'ig', 'mt', 'si', 'sm', 'ug', 'yo'),
   fixed(zov('onLoading'), 'Loading', 'jv', 'la', 'mg', 'my', 'sn', 'st', 'yi'),
@@ -235,7 +234,7 @@ export const catalogueRules: readonly TextRule[] = [
   fixed('usercenter.getVerificationCode', 'Akiri Konfirman Kodon', 'eo'),
   fixed(uc('usernameLogin', 'wechatLogin'), 'Kwinjira', 'rw'),
   fixed('usercenter.captchaInput', 'Pdf Tesseram Graphic', 'la'),
-  fixed('usercenter.graphicVerificationCode', 'Captcha', 'bg', 'el', 'he', 'kk', 'km', 'ky', 'lo', 'mn', 'my', 'tg', 'ug', 'uk'),
+  fixed('usercenter.graphicVerificationCode', 'Captcha', 'bg', 'el', 'he', 'kk', 'km', 'ky', 'lo', 'mn', 'my', 'tg', 'ug'),
   english(uc('emailLogin', 'emailLoginTab', 'fastLoginTitle', 'login', 'usernameLogin', 'verificationCode', 'verificationCodeLogin', 'verifyCode', 'wechatLogin'), 'sn'),
   english(uc('login', 'readAndAgreeToAgreement', 'thirdPartyLogin', 'usernameLogin', 'wechatLogin'), 'la'),
   english(uc('emailLogin', 'emailLoginTab', 'verificationCode', 'verifyCode'), 'fil', 'tl'),
@@ -246,7 +245,7 @@ export const catalogueRules: readonly TextRule[] = [
   english(uc('emailLogin', 'emailLoginTab'), 'jv', 'ky', 'su'),
   english(uc('fastLoginTitle', 'wechatLogin'), 'lb'),
   english(uc('wechatLogin'), 'co', 'da'),
-  english(uc('login'), 'nl', 'ro'),
+  english(uc('login'), 'nl'),
   english(uc('thirdPartyLogin'), 'om'),
   same(uc('login', 'thirdPartyLogin'), { in: ['fi', 'hy', 'tk'] }),
   same(uc('captchaInput', 'enterVerificationCode'), { in: ['ny', 'rw'] }),
@@ -571,15 +570,12 @@ export function checkCatalogueSet(
     if (!isTextCase(rule)) checkRule(failures, table, rule, set, localeNames);
     else if (!namesStrangers(failures, rule, set, localeNames)) checkTextCase(failures, rule, textOf, table.keys());
   }
-  checkTranslatedTexts(
-    failures,
-    rules,
-    [...new Set(listed)].flatMap((code) =>
-      catalogueNames.flatMap((catalogue) =>
-        Object.entries(table.get(code)?.[catalogue] ?? {}).map(([key, text]) => [code, `${catalogue}.${key}` as TextRef, text] as const),
-      ),
-    ),
-  );
+  const textsOf = (locale: string) =>
+    catalogueNames.flatMap((catalogue) =>
+      Object.entries(table.get(locale)?.[catalogue] ?? {}).map(([key, text]) => [locale, `${catalogue}.${key}` as TextRef, text] as const),
+    );
+  checkCaselessScripts(failures, [...table.keys()].flatMap(textsOf));
+  checkTranslatedTexts(failures, rules, [...new Set(listed)].flatMap(textsOf));
   return {
     failures,
     translated: languages.filter((code) => set.languages.has(code)),
