@@ -3,7 +3,7 @@
 // rest. A listed language must be fully translated.
 import type { TextRef } from 'tools/check_catalogues';
 import {
-  type CatalogueCase, contains, containsTimes, endsWith, equalsEnglish, exact, lacks, shared, startsWith, textGroups, titleCaseExempt, uc, zov,
+  type CatalogueCase, contains, containsTimes, endsWith, equalsEnglish, exact, lacks, shared, startsWith, textGroups, uc, zov,
 } from './case';
 
 const group = [
