@@ -45,9 +45,8 @@ const odiaBars = {
 };
 const odiaBarTexts: readonly TextRef[] = [...odiaBars.certification, ...odiaBars.documents, ...odiaBars.registration, 'usercenter.reset'];
 const koreanRegistrationSentences = ['domesticMobileInput', 'duplicatePasswordCannotBeEmpty', 'passwordEmpty', 'phoneNumberRuleViolation'];
-/** The self-deletion texts that keep the English "Logout": the Latin button, a Maltese button and notice. */
+/** The self-deletion texts that keep the English "Logout": a Maltese button and notice. */
 const logoutInDeletion: Readonly<Record<string, readonly string[]>> = {
-  la: ['selfDeleteStepThreeButton'],
   mt: ['selfDeleteStepTwoButton', 'cancellationSuccess'],
 };
 const promptMark: Readonly<Record<string, string>> = { hy: ':', ja: '。', km: '។', my: '။', ne: '।', or: ' |', pa: '।' };

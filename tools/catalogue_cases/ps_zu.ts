@@ -29,12 +29,10 @@ const tigrinyaProfileSentences = ['closePhoneMsg', 'oldPasswordInput', 'retrieve
 /** The texts of a group but those of the named keys. */
 const others = (all: readonly TextRef[], keys: readonly string[]): TextRef[] => all.filter((ref) => !keys.includes(ref.split('.')[1]));
 const sentenceMark: Readonly<Record<string, string>> = { sa: '।', ti: '።', ur: '۔' };
-/** The self-deletion texts that may name the English "Logout": Tagalog's title, as Filipino's; the Uyghur and Yiddish button. */
+/** The self-deletion texts that may name the English "Logout": a Portuguese description, and Tagalog's title as Filipino's. */
 const logoutInDeletion: Readonly<Record<string, readonly string[]>> = {
   pt: ['selfDeletePageDesc'],
   tl: ['selfDeletePageTitle'],
-  ug: ['selfDeleteStepThreeButton'],
-  yi: ['selfDeleteStepThreeButton'],
 };
 /** The words for signing in or registering that the texts of applying may not hold: two actions would look alike. */
 const signInOrRegister: Readonly<Record<string, string>> = { sr: 'Пријав', su: 'Daptar', th: 'สมัคร', vi: 'Đăng Ký' };
