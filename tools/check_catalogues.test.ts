@@ -175,6 +175,7 @@ function smallSet(change: (languages: Map<string, LanguageFiles>) => void = () =
 
 const smallRules: readonly TextRule[] = [
   { kind: 'fixed', refs: ['usercenter.needLoginHint'], text: '' },
+  { kind: 'fixed', refs: ['zovlit.appName'], text: 'Pelgrin' },
   { kind: 'same', refs: ['usercenter.noContent', 'shared.noContent', 'zovlit.noContent'] },
 ];
 
@@ -388,6 +389,47 @@ describe('checkCatalogueSet', () => {
       ['nothing where a catalogue has no class', { kind: 'fixed', refs: ['shared.noContent'], text: '-', in: ['zh_HK'] }, []],
     ])('check %s', (_case, rule, failures) => {
       expect(checkCatalogueSet(smallSet(), [...smallRules, rule], covered).failures).toEqual(failures);
+    });
+
+    // German keeps "Reset" and the shared "No Content Or Loading" of the English texts.
+    const leftOver = (languages: Map<string, LanguageFiles>) => {
+      german('usercenter', { reset: 'Reset', noContent: 'No Content Or Loading' })(languages);
+      german('shared', { noContent: 'No Content Or Loading' })(languages);
+      german('zovlit', { noContent: 'No Content Or Loading' })(languages);
+    };
+    it.each<[string, TextRule[], string[]]>([
+      [
+        'without a rule that keeps them',
+        [],
+        [
+          'de: shared.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+          'de: usercenter.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+          'de: usercenter.reset "Reset" reads as in en, yet no rule keeps it in English',
+          'de: zovlit.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+        ],
+      ],
+      [
+        'kept for another language only',
+        [{ kind: 'like', as: 'en', refs: ['usercenter.reset', 'shared.noContent'], in: ['fr'] }],
+        [
+          'de: shared.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+          'de: usercenter.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+          'de: usercenter.reset "Reset" reads as in en, yet no rule keeps it in English',
+          'de: zovlit.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+        ],
+      ],
+      // One kept text keeps those that must read alike with it.
+      ['kept as in en', [{ kind: 'like', as: 'en', refs: ['usercenter.reset', 'shared.noContent'], in: ['de'] }], []],
+      [
+        'kept as fixed texts',
+        [
+          { kind: 'fixed', refs: ['usercenter.reset'], text: 'Reset', in: ['de'] },
+          { kind: 'fixed', refs: ['zovlit.noContent'], text: 'No Content Or Loading', in: ['de'] },
+        ],
+        [],
+      ],
+    ])('texts left in English %s', (_case, rules, failures) => {
+      expect(checkCatalogueSet(smallSet(leftOver), [...smallRules, ...rules], covered).failures).toEqual(failures);
     });
   });
 

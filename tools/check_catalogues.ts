@@ -1,6 +1,7 @@
 // Proves the text catalogues' locale files: each holds exactly its catalogue's keys under the class and
 // locale names of its file, as plain texts, the en and Chinese texts are those of the fixed tables, and the
-// texts that must read alike do. Locale files are found by name, so a new language only adds its files; a
+// texts that must read alike do, a text that reads as the English one is one a rule keeps in English, and
+// no text holds a capital that is only for titles. Locale files are found by name, so a new language only adds its files; a
 // covered language without files is reported as not yet translated, unless a language group's table lists
 // it: a listed language must have every file, keep Title Case and hold every case its group names.
 //
@@ -215,7 +216,14 @@ export const catalogueRules: readonly TextRule[] = [
   fixed('usercenter.getVerificationCode', 'Akiri Konfirman Kodon', 'eo'),
   fixed(uc('usernameLogin', 'wechatLogin'), 'Kwinjira', 'rw'),
   fixed('usercenter.captchaInput', 'Pdf Tesseram Graphic', 'la'),
-  fixed('usercenter.graphicVerificationCode', 'Captcha', 'bg', 'el', 'he', 'kk', 'km', 'ky', 'lo', 'mn', 'my', 'tg', 'ug'),
+  // "Captcha" is the word the apps of the languages in Latin letters show, and those of some other scripts
+  // in Latin letters; the languages in Cyrillic letters write it in their own, as their hints are.
+  english(uc('graphicVerificationCode'),
+    'az', 'bs', 'ca', 'co', 'cs', 'cy', 'da', 'de', 'es', 'et', 'eu', 'fi', 'fil', 'fr', 'fy', 'ga', 'gd', 'gl', 'hr', 'ht', 'hu',
+    'id', 'ig', 'is', 'it', 'jv', 'ku', 'la', 'lb', 'lg', 'ln', 'lt', 'lv', 'mg', 'mi', 'ms', 'mt', 'nl', 'no', 'ny', 'om', 'pl',
+    'qu', 'ro', 'rw', 'sk', 'sl', 'sm', 'sn', 'so', 'sq', 'st', 'su', 'sv', 'sw', 'tk', 'tl', 'tr', 'ts', 'uz', 'xh', 'yo', 'zu'),
+  fixed('usercenter.graphicVerificationCode', 'Captcha', 'el', 'he', 'hy', 'km', 'lo', 'my', 'ug'),
+  fixed('usercenter.graphicVerificationCode', 'Капча', 'be', 'bg', 'kk', 'ky', 'mk', 'mn', 'tg', 'uk'),
   english(uc('fastLoginTitle'), 'sn'),
   english(uc('verificationCode', 'verifyCode'), 'fil', 'tl'),
   english(uc('verificationCode', 'verifyCode'), 'ak'),
@@ -494,6 +502,41 @@ function checkRule(failures: string[], table: TextTable, rule: TextRule, set: Ca
 }
 
 /**
+ * Refuses a text of another language that reads as the en text of its key, unless a rule keeps it so: a
+ * rule that it reads as in en or reads a fixed text, or one that it reads alike with a text so kept. What
+ * a language keeps in English is what its rows say, and nothing left over from a translation.
+ */
+function checkEnglishLeftOver(failures: string[], table: TextTable, rules: readonly CatalogueCase[]): void {
+  const english = table.get('en');
+  if (!english) return;
+  const applies = (rule: { readonly in?: readonly string[] }, locale: string) => rule.in === undefined || rule.in.includes(locale);
+  for (const [locale, row] of table) {
+    // The fixed tables hold the Chinese texts, which the variants copy.
+    if (locale === 'en' || locale.split('_')[0] === variantLanguage) continue;
+    const kept = new Set<TextRef>();
+    for (const rule of rules) {
+      if (((rule.kind === 'like' && rule.as === 'en') || rule.kind === 'fixed') && applies(rule, locale)) rule.refs.forEach((ref) => kept.add(ref));
+    }
+    const alike = rules.filter((rule) => rule.kind === 'same' && applies(rule, locale) && !(rule.except ?? []).includes(locale));
+    for (let grown = true; grown; ) {
+      grown = false;
+      for (const rule of alike) {
+        if (!rule.refs.some((ref) => kept.has(ref)) || rule.refs.every((ref) => kept.has(ref))) continue;
+        rule.refs.forEach((ref) => kept.add(ref));
+        grown = true;
+      }
+    }
+    for (const catalogue of catalogueNames) {
+      for (const [key, text] of Object.entries(row[catalogue] ?? {})) {
+        const ref: TextRef = `${catalogue}.${key}`;
+        if (text !== english[catalogue]?.[key] || !/\p{L}/u.test(text) || kept.has(ref)) continue;
+        failures.push(`${locale}: ${ref} ${JSON.stringify(text)} reads as in en, yet no rule keeps it in English`);
+      }
+    }
+  }
+}
+
+/**
  * Checks loaded catalogue classes against the keys, names and rules; the `listed` languages must be
  * translated in full and keep the rules of translated texts.
  */
@@ -538,6 +581,7 @@ export function checkCatalogueSet(
     if (!isTextCase(rule)) checkRule(failures, table, rule, set, localeNames);
     else if (!namesStrangers(failures, rule, set, localeNames)) checkTextCase(failures, rule, textOf, table.keys());
   }
+  checkEnglishLeftOver(failures, table, rules);
   const textsOf = (locale: string) =>
     catalogueNames.flatMap((catalogue) =>
       Object.entries(table.get(locale)?.[catalogue] ?? {}).map(([key, text]) => [locale, `${catalogue}.${key}` as TextRef, text] as const),

@@ -105,8 +105,6 @@ export const cases: readonly CatalogueCase[] = [
   // Sign-in: a sign-in through a third party, as Filipino has it; the Swahili request to tap in the subjunctive
   contains(uc('thirdPartyLogin'), 'Ikatlong Partido', 'tl'),
   contains(uc('readAndAgreeToAgreement'), 'Uguse', 'sw'),
-  // The captcha field's label in the language's own letters, as its hint is
-  exact(uc('graphicVerificationCode'), 'Капча', 'uk'),
 
   // Registration and form fields; a domestic number is of the country, not an internal extension
   exact(uc('passwordLabelText'), 'Pasiwedhi', 'sn'),

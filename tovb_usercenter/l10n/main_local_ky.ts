@@ -120,7 +120,7 @@ export class AppLocalizationsUsercenterKy extends AppLocalizationsUsercenter {
   get fastLoginTitle(): string { return 'Тез Кирүү'; }
   get getVerificationCode(): string { return 'Кодду Алуу'; }
   get getVerifyCode(): string { return 'Кодду Алуу'; }
-  get graphicVerificationCode(): string { return 'Captcha'; }
+  get graphicVerificationCode(): string { return 'Капча'; }
   get login(): string { return 'Кирүү'; }
   get otherLoginType(): string { return 'Кирүүнүн Башка Жолдору'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Купуялык Келишимин Жана Программаны Колдонуу Келишимин Окуп, Ырастаңыз'; }
