@@ -1,9 +1,10 @@
 // Proves the text catalogues' locale files: each holds exactly its catalogue's keys under the class and
-// locale names of its file, as plain texts, the en and Chinese texts are those of the fixed tables, and the
+// locale names of its file, as plain texts, the en and Chinese texts are those of the fixed tables, the
 // texts that must read alike do, a text that reads as the English one is one a rule keeps in English, and
-// no text holds a capital that is only for titles. Locale files are found by name, so a new language only adds its files; a
-// covered language without files is reported as not yet translated, unless a language group's table lists
-// it: a listed language must have every file, keep Title Case and hold every case its group names.
+// no text holds a capital that is only for titles. Locale files are found by name, so a new language only
+// adds its files; a covered language without files is reported as not yet translated, unless a language
+// group's table lists it: a listed language must have every file, keep Title Case and hold every case its
+// group names.
 //
 //   npx tsx tools/check_catalogues.ts
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
