@@ -175,6 +175,7 @@ function smallSet(change: (languages: Map<string, LanguageFiles>) => void = () =
 
 const smallRules: readonly TextRule[] = [
   { kind: 'fixed', refs: ['usercenter.needLoginHint'], text: '' },
+  { kind: 'fixed', refs: ['zovlit.appName'], text: 'Pelgrin' },
   { kind: 'same', refs: ['usercenter.noContent', 'shared.noContent', 'zovlit.noContent'] },
 ];
 
@@ -389,6 +390,47 @@ describe('checkCatalogueSet', () => {
     ])('check %s', (_case, rule, failures) => {
       expect(checkCatalogueSet(smallSet(), [...smallRules, rule], covered).failures).toEqual(failures);
     });
+
+    // German keeps "Reset" and the shared "No Content Or Loading" of the English texts.
+    const leftOver = (languages: Map<string, LanguageFiles>) => {
+      german('usercenter', { reset: 'Reset', noContent: 'No Content Or Loading' })(languages);
+      german('shared', { noContent: 'No Content Or Loading' })(languages);
+      german('zovlit', { noContent: 'No Content Or Loading' })(languages);
+    };
+    it.each<[string, TextRule[], string[]]>([
+      [
+        'without a rule that keeps them',
+        [],
+        [
+          'de: shared.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+          'de: usercenter.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+          'de: usercenter.reset "Reset" reads as in en, yet no rule keeps it in English',
+          'de: zovlit.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+        ],
+      ],
+      [
+        'kept for another language only',
+        [{ kind: 'like', as: 'en', refs: ['usercenter.reset', 'shared.noContent'], in: ['fr'] }],
+        [
+          'de: shared.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+          'de: usercenter.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+          'de: usercenter.reset "Reset" reads as in en, yet no rule keeps it in English',
+          'de: zovlit.noContent "No Content Or Loading" reads as in en, yet no rule keeps it in English',
+        ],
+      ],
+      // One kept text keeps those that must read alike with it.
+      ['kept as in en', [{ kind: 'like', as: 'en', refs: ['usercenter.reset', 'shared.noContent'], in: ['de'] }], []],
+      [
+        'kept as fixed texts',
+        [
+          { kind: 'fixed', refs: ['usercenter.reset'], text: 'Reset', in: ['de'] },
+          { kind: 'fixed', refs: ['zovlit.noContent'], text: 'No Content Or Loading', in: ['de'] },
+        ],
+        [],
+      ],
+    ])('texts left in English %s', (_case, rules, failures) => {
+      expect(checkCatalogueSet(smallSet(leftOver), [...smallRules, ...rules], covered).failures).toEqual(failures);
+    });
   });
 
   describe('a language group\'s table', () => {
@@ -420,6 +462,19 @@ describe('checkCatalogueSet', () => {
       expect(check(cases, change)).toEqual(failures);
     });
 
+    it('refuses a capital that is only for titles in every language, listed or not, wherever it stands in the text', () => {
+      const georgian = (reset: string, runFailed: string) => (languages: Map<string, LanguageFiles>) => {
+        german('usercenter', { reset })(languages);
+        german('shared', { runFailed })(languages);
+      };
+      expect(check([], georgian('Შესვლა', 'შეცდომა ᲡᲔᲠᲕᲔᲠᲘ'), [])).toEqual([
+        'de: shared.runFailed "შეცდომა ᲡᲔᲠᲕᲔᲠᲘ" holds capitals that are only for titles in "ᲡᲔᲠᲕᲔᲠᲘ"',
+        'de: usercenter.reset "Შესვლა" holds capitals that are only for titles in "Შესვლა"',
+      ]);
+      // Listed, the language is held to Title Case too, which gives a script without case nothing to keep.
+      expect(check([], georgian('შესვლა', 'შეცდომა'))).toEqual([]);
+    });
+
     it('holds only the listed languages to Title Case, and refuses a listed language it cannot check', () => {
       expect(check([], german('shared', { runFailed: 'Vorgang nicht erfolgreich' }), [])).toEqual([]);
       expect(check([], undefined, ['de', 'fr', 'xx', 'de'])).toEqual([
@@ -446,8 +501,9 @@ describe('the Title Case rule', () => {
     ['Ka ’a Sugandi', []],
     ['Wechat ने समर्थन नहीं किया', []],
     ['请求崩溃了', []],
+    // Georgian has no case: Title Case asks nothing of it (a Mtavruli capital is refused on its own).
     ['შესვლა', []],
-    ['Შესვლა', ['Შესვლა']],
+    ['Შესვლა', []],
     ['¿Está Seguro?', []],
     ['«Ouvrir» le', ['le']],
   ])('%j breaks it in %j', (text, faults) => {

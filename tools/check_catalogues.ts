@@ -1,8 +1,10 @@
 // Proves the text catalogues' locale files: each holds exactly its catalogue's keys under the class and
-// locale names of its file, as plain texts, the en and Chinese texts are those of the fixed tables, and the
-// texts that must read alike do. Locale files are found by name, so a new language only adds its files; a
-// covered language without files is reported as not yet translated, unless a language group's table lists
-// it: a listed language must have every file, keep Title Case and hold every case its group names.
+// locale names of its file, as plain texts, the en and Chinese texts are those of the fixed tables, the
+// texts that must read alike do, a text that reads as the English one is one a rule keeps in English, and
+// no text holds a capital that is only for titles. Locale files are found by name, so a new language only
+// adds its files; a covered language without files is reported as not yet translated, unless a language
+// group's table lists it: a listed language must have every file, keep Title Case and hold every case its
+// group names.
 //
 //   npx tsx tools/check_catalogues.ts
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -13,7 +15,7 @@ import type { LanguageClasses, LocaleClass } from 'tovlib_l10n/l10n/catalogue_de
 import type { TextRow, TextTables } from 'tovlib_l10n/l10n/fixtures/text_tables';
 import { supportedLanguageCodes, supportedLocales, localeToString } from 'tovlib_l10n/l10n/supported_locales';
 import * as akToHt from './catalogue_cases/ak_ht';
-import { type CatalogueCase, type CatalogueGroup, checkTextCase, checkTranslatedTexts, isTextCase } from './catalogue_cases/case';
+import { type CatalogueCase, type CatalogueGroup, checkCaselessScripts, checkTextCase, checkTranslatedTexts, isTextCase } from './catalogue_cases/case';
 import * as huToPl from './catalogue_cases/hu_pl';
 import * as psToZu from './catalogue_cases/ps_zu';
 
@@ -135,7 +137,10 @@ const sharedKeys = [
 
 export const catalogueRules: readonly TextRule[] = [
   // Shared catalogue
-  english(shared('httpError500'), 'id', 'ku', 'ky', 'sn'),
+  // Texts kept in English (here and below): where the language's own texts use the English term as their
+  // loan word (Shona's "Password Yako", "Upload Mafaira"; Akan's "Nya Verification Code"; Filipino's and
+  // Maltese's "Password" and "Username"), and the product description, which is the name and a number.
+  english(shared('httpError500'), 'sn'),
   same(shared('httpErrorDefault', 'httpErrorUnknown'), { in: ['ny'] }),
   same(shared('httpErrorUnknown', 'resultErrorUnknown'), { in: ['rw'] }),
   { kind: 'like', as: 'fil', refs: shared(...sharedKeys), in: ['tl'] },
@@ -148,14 +153,7 @@ export const catalogueRules: readonly TextRule[] = [
   ),
   same(['usercenter.noContent', 'shared.noContent']),
   english(zov('accountBinding', 'appDesc', 'developerTools', 'fiveNavButton', 'fourNavButton', 'privacyPolicy', 'secondNavButton'), 'sn'),
-  english(zov('firstNavButton', 'privacyPolicy', 'secondNavButton', 'thirdNavButton'), 'la'),
-  english(zov('accountBinding', 'developerTools', 'secondNavButton'), 'fy'),
-  english(zov('privacyPolicy', 'secondNavButton'), 'ku'),
-  english(zov('about', 'appDesc'), 'mg'),
-  english(zov('about'), 'qu'),
-  english(zov('logoutTitle'), 'ro'),
-  english(zov('thirdNavButton'), 'rw', 'so'),
-  english(zov('appDesc'), 'ha', 'ig', 'mt', 'si', 'sm', 'ug', 'yo'),
+  english(zov('appDesc'), 'ha', 'ig', 'mg', 'mt', 'si', 'sm', 'ug', 'yo'),
   fixed(zov('onLoading'), 'Loading', 'jv', 'la', 'mg', 'my', 'sn', 'st', 'yi'),
   fixed('zovlit.usercenter', 'Personal Centre', 'sn'),
   fixed('zovlit.secondNavButton', 'Favourites', 'gd'),
@@ -166,8 +164,6 @@ export const catalogueRules: readonly TextRule[] = [
   same(uc('personalCenter', 'usercenter'), { except: ['zh_HK'] }),
   same(uc('cancel', 'selfDeleteStepOneButtonCancel', 'selfDeleteStepTwoButtonCancel', 'selfDeleteStepThreeButtonCancel')),
   same(uc('confirm', 'selfDeleteStepOneButtonConfirm', 'selfDeleteStepTwoButtonConfirm', 'selfDeleteStepThreeButtonConfirm')),
-  english(uc('cancel'), 'la'),
-  english(uc('submit'), 'bs'),
   fixed(uc('loading', 'onLoading'), 'Loading', 'jv', 'la', 'mg', 'my', 'sn', 'st', 'yi'),
   fixed(uc('personalCenter', 'usercenter'), 'Personal Centre', 'sn'),
 
@@ -175,16 +171,7 @@ export const catalogueRules: readonly TextRule[] = [
   same(uc('emailbind', 'emailBinding')),
   same(uc('usernamebind', 'usernameBinding')),
   same(uc('deleteAccount', 'selfDeleteStepThreeButton')),
-  english(uc('closeAd', 'deleteAccount', 'emailbind', 'emailBinding', 'oldPasswordInput', 'reset', 'wechatBinding'), 'la'),
-  english(uc('accountBinding', 'appleAccountBindingInput', 'wechatBinding'), 'fy'),
   english(uc('accountBinding', 'oldpassword', 'reset'), 'sn'),
-  english(uc('bind', 'reset'), 'ku'),
-  english(uc('deleteAccount', 'reset'), 'ug'),
-  english(uc('deleteAccount'), 'yi'),
-  english(uc('emailbind', 'emailBinding'), 'jv'),
-  english(uc('bindEmail'), 'hu'),
-  english(uc('reset'), 'ht', 'mt'),
-  english(uc('wechatBinding'), 'da', 'rw'),
   fixed('usercenter.bindEmail', 'Прив’язати Електронну Пошту', 'uk'),
   fixed('usercenter.appleAccountBindingInput', 'Привязка Аккаунта Apple', 'ru'),
   fixed('usercenter.reset', 'ପୁନ Et ସେଟ୍ କରନ୍ତୁ |', 'or'),
@@ -201,11 +188,7 @@ export const catalogueRules: readonly TextRule[] = [
 
   // Account centre: certification centre and requests
   english(uc('authenticationCenter', 'qualificationCertification', 'certificationApplication', 'applicationList', 'historicalApplication', 'relatedOrders', 'comment'), 'sn'),
-  english(uc('certificationApplication', 'certificationProject', 'comment'), 'la'),
-  english(uc('authenticationCenter', 'qualificationCertification'), 'ny'),
-  english(uc('authenticationCenter'), 'bs', 'fy'),
   english(uc('applicationList'), 'ak'),
-  english(uc('comment'), 'xh'),
   fixed('usercenter.authenticationCenter', 'Certification Centre', 'la'),
   fixed(uc('application', 'submit'), 'Cuir A-Steach', 'gd'),
   fixed('usercenter.historicalApplication', 'Histor ତିହାସିକ ପ୍ରୟୋଗ |', 'or'),
@@ -214,7 +197,6 @@ export const catalogueRules: readonly TextRule[] = [
   same(uc('certificationApplication', 'qualificationCertification'), { in: ['tk'] }),
 
   // Account centre: certification documents and approval
-  english(uc('uploadFile'), 'bs'),
   english(uc('documentList'), 'sn'),
   fixed('usercenter.documentList', 'Documenti List', 'la'),
   fixed('usercenter.uploadFile', 'Upload Lima', 'la'),
@@ -235,19 +217,17 @@ export const catalogueRules: readonly TextRule[] = [
   fixed('usercenter.getVerificationCode', 'Akiri Konfirman Kodon', 'eo'),
   fixed(uc('usernameLogin', 'wechatLogin'), 'Kwinjira', 'rw'),
   fixed('usercenter.captchaInput', 'Pdf Tesseram Graphic', 'la'),
-  fixed('usercenter.graphicVerificationCode', 'Captcha', 'bg', 'el', 'he', 'kk', 'km', 'ky', 'lo', 'mn', 'my', 'tg', 'ug', 'uk'),
-  english(uc('emailLogin', 'emailLoginTab', 'fastLoginTitle', 'login', 'usernameLogin', 'verificationCode', 'verificationCodeLogin', 'verifyCode', 'wechatLogin'), 'sn'),
-  english(uc('login', 'readAndAgreeToAgreement', 'thirdPartyLogin', 'usernameLogin', 'wechatLogin'), 'la'),
-  english(uc('emailLogin', 'emailLoginTab', 'verificationCode', 'verifyCode'), 'fil', 'tl'),
-  english(uc('emailLogin', 'emailLoginTab', 'usernameLogin', 'wechatLogin'), 'sm'),
-  english(uc('emailLogin', 'emailLoginTab', 'wechatLogin'), 'fy'),
-  english(uc('emailLogin', 'emailLoginTab', 'usernameLogin'), 'mg'),
+  // "Captcha" is the word the apps of the languages in Latin letters show, and those of some other scripts
+  // in Latin letters; the languages in Cyrillic letters write it in their own, as their hints are.
+  english(uc('graphicVerificationCode'),
+    'az', 'bs', 'ca', 'co', 'cs', 'cy', 'da', 'de', 'es', 'et', 'eu', 'fi', 'fil', 'fr', 'fy', 'ga', 'gd', 'gl', 'hr', 'ht', 'hu',
+    'id', 'ig', 'is', 'it', 'jv', 'ku', 'la', 'lb', 'lg', 'ln', 'lt', 'lv', 'mg', 'mi', 'ms', 'mt', 'nl', 'no', 'ny', 'om', 'pl',
+    'qu', 'ro', 'rw', 'sk', 'sl', 'sm', 'sn', 'so', 'sq', 'st', 'su', 'sv', 'sw', 'tk', 'tl', 'tr', 'ts', 'uz', 'xh', 'yo', 'zu'),
+  fixed('usercenter.graphicVerificationCode', 'Captcha', 'el', 'he', 'hy', 'km', 'lo', 'my', 'ug'),
+  fixed('usercenter.graphicVerificationCode', 'Капча', 'be', 'bg', 'kk', 'ky', 'mk', 'mn', 'tg', 'uk'),
+  english(uc('fastLoginTitle'), 'sn'),
+  english(uc('verificationCode', 'verifyCode'), 'fil', 'tl'),
   english(uc('verificationCode', 'verifyCode'), 'ak'),
-  english(uc('emailLogin', 'emailLoginTab'), 'jv', 'ky', 'su'),
-  english(uc('fastLoginTitle', 'wechatLogin'), 'lb'),
-  english(uc('wechatLogin'), 'co', 'da'),
-  english(uc('login'), 'nl', 'ro'),
-  english(uc('thirdPartyLogin'), 'om'),
   same(uc('login', 'thirdPartyLogin'), { in: ['fi', 'hy', 'tk'] }),
   same(uc('captchaInput', 'enterVerificationCode'), { in: ['ny', 'rw'] }),
   same(uc('thirdPartyLogin', 'reg'), { in: ['ug'] }),
@@ -259,14 +239,10 @@ export const catalogueRules: readonly TextRule[] = [
   same(uc('usernameRegistration', 'usernameRegistrationTab'), { except: ['sn'] }),
   fixed('usercenter.usernameRegistration', 'Username Kunyoresa', 'sn'),
   fixed('usercenter.logout', 'Zrezygnować ', 'pl'),
-  english(uc('domesticMobileInput', 'emailLabelText', 'logout', 'mobile', 'passwordLabelText', 'repeatpasswordHintText'), 'la'),
-  english(uc('emailLabelText', 'logout', 'usernameLabelText', 'usernameRegistrationTab'), 'sn'),
-  english(uc('emailLabelText', 'passwordLabelText', 'usernameLabelText'), 'fil', 'tl'),
-  english(uc('emailLabelText'), 'bs', 'co', 'et', 'fi', 'fr', 'ht', 'lb', 'lg', 'mi', 'nl', 'sk'),
-  english(uc('usernameLabelText'), 'mt', 'qu', 'sm', 'so'),
-  english(uc('passwordLabelText'), 'mg', 'ml', 'mt', 'st'),
-  english(uc('reg'), 'fy', 'nl', 'sl'),
-  english(uc('logout'), 'bs'),
+  english(uc('usernameRegistrationTab'), 'sn'),
+  english(uc('passwordLabelText', 'usernameLabelText'), 'fil', 'tl'),
+  english(uc('usernameLabelText'), 'mt'),
+  english(uc('passwordLabelText'), 'mt'),
   same(uc('logout', 'logouting'), { in: ['eu', 'hu', 'is', 'kk', 'su'] }),
   same(uc('reg', 'usernameRegistration', 'usernameRegistrationTab'), { in: ['rw'] }),
   same(uc('usernameRegistration', 'usernameRegistrationTab', 'usernameLogin'), { in: ['om'] }),
@@ -527,6 +503,41 @@ function checkRule(failures: string[], table: TextTable, rule: TextRule, set: Ca
 }
 
 /**
+ * Refuses a text of another language that reads as the en text of its key, unless a rule keeps it so: a
+ * rule that it reads as in en or reads a fixed text, or one that it reads alike with a text so kept. What
+ * a language keeps in English is what its rows say, and nothing left over from a translation.
+ */
+function checkEnglishLeftOver(failures: string[], table: TextTable, rules: readonly CatalogueCase[]): void {
+  const english = table.get('en');
+  if (!english) return;
+  const applies = (rule: { readonly in?: readonly string[] }, locale: string) => rule.in === undefined || rule.in.includes(locale);
+  for (const [locale, row] of table) {
+    // The fixed tables hold the Chinese texts, which the variants copy.
+    if (locale === 'en' || locale.split('_')[0] === variantLanguage) continue;
+    const kept = new Set<TextRef>();
+    for (const rule of rules) {
+      if (((rule.kind === 'like' && rule.as === 'en') || rule.kind === 'fixed') && applies(rule, locale)) rule.refs.forEach((ref) => kept.add(ref));
+    }
+    const alike = rules.filter((rule) => rule.kind === 'same' && applies(rule, locale) && !(rule.except ?? []).includes(locale));
+    for (let grown = true; grown; ) {
+      grown = false;
+      for (const rule of alike) {
+        if (!rule.refs.some((ref) => kept.has(ref)) || rule.refs.every((ref) => kept.has(ref))) continue;
+        rule.refs.forEach((ref) => kept.add(ref));
+        grown = true;
+      }
+    }
+    for (const catalogue of catalogueNames) {
+      for (const [key, text] of Object.entries(row[catalogue] ?? {})) {
+        const ref: TextRef = `${catalogue}.${key}`;
+        if (text !== english[catalogue]?.[key] || !/\p{L}/u.test(text) || kept.has(ref)) continue;
+        failures.push(`${locale}: ${ref} ${JSON.stringify(text)} reads as in en, yet no rule keeps it in English`);
+      }
+    }
+  }
+}
+
+/**
  * Checks loaded catalogue classes against the keys, names and rules; the `listed` languages must be
  * translated in full and keep the rules of translated texts.
  */
@@ -571,15 +582,13 @@ export function checkCatalogueSet(
     if (!isTextCase(rule)) checkRule(failures, table, rule, set, localeNames);
     else if (!namesStrangers(failures, rule, set, localeNames)) checkTextCase(failures, rule, textOf, table.keys());
   }
-  checkTranslatedTexts(
-    failures,
-    rules,
-    [...new Set(listed)].flatMap((code) =>
-      catalogueNames.flatMap((catalogue) =>
-        Object.entries(table.get(code)?.[catalogue] ?? {}).map(([key, text]) => [code, `${catalogue}.${key}` as TextRef, text] as const),
-      ),
-    ),
-  );
+  checkEnglishLeftOver(failures, table, rules);
+  const textsOf = (locale: string) =>
+    catalogueNames.flatMap((catalogue) =>
+      Object.entries(table.get(locale)?.[catalogue] ?? {}).map(([key, text]) => [locale, `${catalogue}.${key}` as TextRef, text] as const),
+    );
+  checkCaselessScripts(failures, [...table.keys()].flatMap(textsOf));
+  checkTranslatedTexts(failures, rules, [...new Set(listed)].flatMap(textsOf));
   return {
     failures,
     translated: languages.filter((code) => set.languages.has(code)),

@@ -7,10 +7,10 @@ export class AppLocalizationsZovlitFy extends AppLocalizationsZovlit {
   readonly localeName = 'fy';
 
   get about(): string { return 'Oer'; }
-  get accountBinding(): string { return 'Account Binding'; }
+  get accountBinding(): string { return 'Akkountkeppeling'; }
   get appDesc(): string { return 'Mear As 20.000 Pelgrins!'; }
   get appName(): string { return 'Pelgrin'; }
-  get developerTools(): string { return 'Developer Tools'; }
+  get developerTools(): string { return 'Ûntwikkelersynstruminten'; }
   get firstNavButton(): string { return 'Begjin'; }
   get fiveNavButton(): string { return 'Leech'; }
   get fourNavButton(): string { return 'Leech'; }
@@ -20,7 +20,7 @@ export class AppLocalizationsZovlitFy extends AppLocalizationsZovlit {
   get onLoading(): string { return 'Laden'; }
   get paymentAndMembershipAgreement(): string { return 'Betellings- En Lidmaatskipsoerienkomst'; }
   get privacyPolicy(): string { return 'Privacybelied'; }
-  get secondNavButton(): string { return 'Favorites'; }
+  get secondNavButton(): string { return 'Favoriten'; }
   get softwareAgreement(): string { return 'Oerienkomst Foar Gebrûk Fan De Software'; }
   get thirdNavButton(): string { return 'Myn'; }
   get usercenter(): string { return 'Persoanlik Sintrum'; }

@@ -19,8 +19,8 @@ export class AppLocalizationsZovlitKu extends AppLocalizationsZovlit {
   get noContent(): string { return 'Naverok Tune'; }
   get onLoading(): string { return 'Tê Barkirin'; }
   get paymentAndMembershipAgreement(): string { return 'Peymana Dayîn Û Endametiyê'; }
-  get privacyPolicy(): string { return 'Privacy Policy'; }
-  get secondNavButton(): string { return 'Favorites'; }
+  get privacyPolicy(): string { return 'Polîtîkaya Nepeniyê'; }
+  get secondNavButton(): string { return 'Bijarte'; }
   get softwareAgreement(): string { return 'Peymana Bikaranîna Nermalavê'; }
   get thirdNavButton(): string { return 'Ya Min'; }
   get usercenter(): string { return 'Navenda Kesane'; }

@@ -11,7 +11,7 @@ export class AppLocalizationsZovlitLa extends AppLocalizationsZovlit {
   get appDesc(): string { return 'Plus Quam 20.000 Imagines Pelgrin!'; }
   get appName(): string { return 'Pelgrin'; }
   get developerTools(): string { return 'Instrumenta Programmatorum'; }
-  get firstNavButton(): string { return 'Home'; }
+  get firstNavButton(): string { return 'Domus'; }
   get fiveNavButton(): string { return 'Vacuum'; }
   get fourNavButton(): string { return 'Vacuum'; }
   get logoutTitle(): string { return 'Exire'; }
@@ -19,10 +19,10 @@ export class AppLocalizationsZovlitLa extends AppLocalizationsZovlit {
   get noContent(): string { return 'Nihil Contenti'; }
   get onLoading(): string { return 'Loading'; }
   get paymentAndMembershipAgreement(): string { return 'Pactum Solutionis Et Sodalitatis'; }
-  get privacyPolicy(): string { return 'Privacy Policy'; }
-  get secondNavButton(): string { return 'Favorites'; }
+  get privacyPolicy(): string { return 'Tutela Secreti'; }
+  get secondNavButton(): string { return 'Dilecta'; }
   get softwareAgreement(): string { return 'Pactum Usus Programmatis'; }
-  get thirdNavButton(): string { return 'My'; }
+  get thirdNavButton(): string { return 'Ratio Mea'; }
   get usercenter(): string { return 'Centrum Personale'; }
 }
 

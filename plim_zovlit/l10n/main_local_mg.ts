@@ -6,7 +6,7 @@ export class AppLocalizationsZovlitMg extends AppLocalizationsZovlit {
   readonly className = 'AppLocalizationsZovlitMg';
   readonly localeName = 'mg';
 
-  get about(): string { return 'About'; }
+  get about(): string { return 'Mombamomba'; }
   get accountBinding(): string { return 'Fampifandraisana Kaonty'; }
   get appDesc(): string { return '20,000+ Pelgrins!'; }
   get appName(): string { return 'Pelgrin'; }

@@ -6,7 +6,7 @@ export class AppLocalizationsZovlitQu extends AppLocalizationsZovlit {
   readonly className = 'AppLocalizationsZovlitQu';
   readonly localeName = 'qu';
 
-  get about(): string { return 'About'; }
+  get about(): string { return 'Kaymanta'; }
   get accountBinding(): string { return 'Cuentakunata Tinkiy'; }
   get appDesc(): string { return '20,000+ Pelgrinkuna!'; }
   get appName(): string { return 'Pelgrin'; }

@@ -14,7 +14,7 @@ export class AppLocalizationsZovlitRo extends AppLocalizationsZovlit {
   get firstNavButton(): string { return 'Acasă'; }
   get fiveNavButton(): string { return 'Gol'; }
   get fourNavButton(): string { return 'Gol'; }
-  get logoutTitle(): string { return 'Sign Out'; }
+  get logoutTitle(): string { return 'Deconectare'; }
   get modifyPassword(): string { return 'Schimbă Parola'; }
   get noContent(): string { return 'Niciun Conținut'; }
   get onLoading(): string { return 'Se Încarcă'; }

@@ -22,7 +22,7 @@ export class AppLocalizationsZovlitRw extends AppLocalizationsZovlit {
   get privacyPolicy(): string { return 'Politiki Y’ibanga'; }
   get secondNavButton(): string { return 'Ibyo Ukunda'; }
   get softwareAgreement(): string { return 'Amasezerano Yo Gukoresha Porogaramu'; }
-  get thirdNavButton(): string { return 'My'; }
+  get thirdNavButton(): string { return 'Konti Yanjye'; }
   get usercenter(): string { return 'Ikigo Cyawe'; }
 }
 

@@ -22,7 +22,7 @@ export class AppLocalizationsZovlitSo extends AppLocalizationsZovlit {
   get privacyPolicy(): string { return 'Siyaasadda Asturnaanta'; }
   get secondNavButton(): string { return 'Kuwa La Jecel Yahay'; }
   get softwareAgreement(): string { return 'Heshiiska Isticmaalka Barnaamijka'; }
-  get thirdNavButton(): string { return 'My'; }
+  get thirdNavButton(): string { return 'Akoonkayga'; }
   get usercenter(): string { return 'Xarunta Shakhsiga'; }
 }
 

@@ -22,7 +22,7 @@ export class AppLocalizationsZovlitSw extends AppLocalizationsZovlit {
   get privacyPolicy(): string { return 'Sera Ya Faragha'; }
   get secondNavButton(): string { return 'Vipendwa'; }
   get softwareAgreement(): string { return 'Mkataba Wa Matumizi Ya Programu'; }
-  get thirdNavButton(): string { return 'Yangu'; }
+  get thirdNavButton(): string { return 'Akaunti Yangu'; }
   get usercenter(): string { return 'Kituo Binafsi'; }
 }
 

@@ -49,10 +49,20 @@ it('starts at "/", which leads to the consent dialog of the splash, with the dev
   expect(document.documentElement.dir).toBe('ltr');
 });
 
+it('names the language of the catalogues shown on the document, and lays it out in its direction', async () => {
+  memory.device.locale = 'ar_EG';
+  render(<Main />);
+  await expect.poll(() => [document.documentElement.lang, document.documentElement.dir]).toEqual(['ar', 'rtl']);
+});
+
 it('without a catalogue for the device language keeps the built-in texts and no named texts', async () => {
   memory.device.locale = 'xx_YY';
+  document.documentElement.lang = 'ar';
+  document.documentElement.dir = 'rtl';
   render(<Main />);
   expect(await screen.findByText('使用协议和隐私政策')).toBeTruthy();
+  // The built-in texts are Chinese.
+  expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['zh', 'ltr']);
   expect(AppLocal.getAppLocalString('appName')).toBeUndefined();
   expect(AppLocal.appLocalizations).toBeUndefined();
 });

@@ -12,7 +12,7 @@ import { AppColorSchemes, DefaultTheme } from 'tovlib_common/src/theme/default_t
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { useLocalizations, type LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
 import { localeToString, supportedLocales } from 'tovlib_l10n/l10n/supported_locales';
-import { textDirectionOf } from 'tovlib_l10n/l10n/text_direction';
+import { documentLanguageOf, textDirectionOf } from 'tovlib_l10n/l10n/text_direction';
 import { TovcBaseMain } from 'tovb_base/main/tovc_base_main';
 import { appLocalizationsDelegates } from 'plim_zovlit/l10n/language_chunks';
 import { AppLocalizationsZovlit } from 'plim_zovlit/l10n/main_local';
@@ -38,16 +38,20 @@ function registerLocalizations(): void {
 
 /**
  * Runs on every build of the application's content, below the catalogues: it caches their texts in
- * `AppLocal`, and lays the document out in the direction of the language whose catalogue shows.
+ * `AppLocal`, and gives the document the language whose catalogue shows and lays it out in that
+ * language's direction.
  */
 function AppContentTexts({ children }: { children: ReactNode }): ReactNode {
   const context = useLocalizations();
   _MainState.initAppLocal(context);
   void AppLocal.initAppLocalizations(context);
-  const direction = textDirectionOf(AppLocalizationsZovlit.of(context) ? context?.locale.languageCode : undefined);
+  const shown = AppLocalizationsZovlit.of(context) ? context?.locale : undefined;
+  const direction = textDirectionOf(shown?.languageCode);
+  const language = documentLanguageOf(shown);
   useEffect(() => {
     document.documentElement.dir = direction;
-  }, [direction]);
+    document.documentElement.lang = language;
+  }, [direction, language]);
   return children;
 }
 

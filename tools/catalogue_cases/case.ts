@@ -1,5 +1,6 @@
-// The cases a language group names for its languages, the helpers its table is written with, and the
-// rules every translated language keeps: Title Case and no stray blanks at either end of a text.
+// The cases a language group names for its languages, the helpers its table is written with, the rules
+// every translated language keeps (Title Case and no stray blanks at either end of a text) and the rule
+// every language's texts keep: no capital of a script whose capitals are only for titles.
 import type { CatalogueName, TextRef, TextRule } from 'tools/check_catalogues';
 
 /** Where a case applies: the named locales (every locale with texts when none is named), less `notIn`. */
@@ -154,15 +155,21 @@ export const textGroups = {
 
 /** Scripts whose words each begin with a capital letter. */
 const titleCaseLetter = /[\p{Script=Latin}\p{Script=Cyrillic}\p{Script=Greek}\p{Script=Armenian}]/u;
-/** Georgian texts are written in small letters: a capital (Mtavruli) letter is an exception of its own. */
-const georgianCapital = /[\u1C90-\u1CBF]/u;
+/**
+ * Scripts without letter case in ordinary writing, whose capital forms are only for titles and headings
+ * set whole in capitals: Georgian, whose Mtavruli letters (U+1C90-U+1CBF; older Android fonts draw them
+ * as boxes) and old church capitals have no place in an app's texts. Title-casing gives their words nothing.
+ */
+export const titleOnlyCapitalScripts: readonly string[] = ['Georgian'];
+const titleOnlyCapital = new RegExp(`(?=[${titleOnlyCapitalScripts.map((script) => `\\p{Script=${script}}`).join('')}])\\p{Lu}`, 'u');
 /** A letter after one of these stays small. */
 const apostrophes = new Set(['’', 'ʼ']);
 
 /**
  * The words (and parts of a hyphenated word) of `text` that break the Title Case rule: each begins with a
- * capital where its script has capitals, Georgian with a small letter. The first letter decides; digits
- * and punctuation before it do not count, and a word that opens with a typographic apostrophe keeps the
+ * capital where its script has capitals; a word of a script without case keeps it (a capital of a
+ * title-only kind is a fault of its own, in every language). The first letter decides; digits and
+ * punctuation before it do not count, and a word that opens with a typographic apostrophe keeps the
  * letter after it small.
  */
 export function titleCaseFaults(text: string): string[] {
@@ -171,11 +178,15 @@ export function titleCaseFaults(text: string): string[] {
     for (const part of word.split('-')) {
       const first = [...part].find((char) => /\p{L}/u.test(char) || apostrophes.has(char));
       if (first === undefined || apostrophes.has(first)) continue;
-      const broken = titleCaseLetter.test(first) ? first !== first.toUpperCase() : georgianCapital.test(first);
-      if (broken) faults.push(part);
+      if (titleCaseLetter.test(first) && first !== first.toUpperCase()) faults.push(part);
     }
   }
   return faults;
+}
+
+/** The words of `text` that hold a capital of a script whose capitals are only for titles. */
+export function titleOnlyCapitalWords(text: string): string[] {
+  return text.split(/\s+/u).filter((word) => titleOnlyCapital.test(word));
 }
 
 /** A blank (any white space, the no-break space included) at the start or end of a text. */
@@ -223,6 +234,16 @@ export function checkTextCase(failures: string[], item: TextCase, textOf: TextOf
           // Checked with the Title Case rule: an exempt text that keeps the rule is named there.
           break;
       }
+    }
+  }
+}
+
+/** The rule of every language's texts, translated in full or not: no capital that is only for titles. */
+export function checkCaselessScripts(failures: string[], texts: Iterable<readonly [locale: string, ref: TextRef, text: string]>): void {
+  for (const [locale, ref, text] of texts) {
+    const words = titleOnlyCapitalWords(text);
+    if (words.length > 0) {
+      failures.push(`${locale}: ${ref} ${JSON.stringify(text)} holds capitals that are only for titles in ${words.map((word) => JSON.stringify(word)).join(', ')}`);
     }
   }
 }

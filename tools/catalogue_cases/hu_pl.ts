@@ -3,7 +3,7 @@
 // rest. A listed language must be fully translated.
 import type { TextRef } from 'tools/check_catalogues';
 import {
-  type CatalogueCase, contains, containsTimes, endsWith, equalsEnglish, exact, lacks, shared, startsWith, textGroups, titleCaseExempt, uc, zov,
+  type CatalogueCase, contains, containsTimes, endsWith, equalsEnglish, exact, lacks, shared, startsWith, textGroups, uc, zov,
 } from './case';
 
 const group = [
@@ -45,11 +45,8 @@ const odiaBars = {
 };
 const odiaBarTexts: readonly TextRef[] = [...odiaBars.certification, ...odiaBars.documents, ...odiaBars.registration, 'usercenter.reset'];
 const koreanRegistrationSentences = ['domesticMobileInput', 'duplicatePasswordCannotBeEmpty', 'passwordEmpty', 'phoneNumberRuleViolation'];
-/** The Georgian texts that begin with a capital (Mtavruli) letter. */
-const georgianCapitals = uc('shareWithFriends', 'login', 'verificationCode', 'verifyCode', 'mobileLabelText', 'repeatpasswordLabelText');
-/** The self-deletion texts that keep the English "Logout": the Latin button, a Maltese button and notice. */
+/** The self-deletion texts that keep the English "Logout": a Maltese button and notice. */
 const logoutInDeletion: Readonly<Record<string, readonly string[]>> = {
-  la: ['selfDeleteStepThreeButton'],
   mt: ['selfDeleteStepTwoButton', 'cancellationSuccess'],
 };
 const promptMark: Readonly<Record<string, string>> = { hy: ':', ja: '。', km: '។', my: '။', ne: '।', or: ' |', pa: '।' };
@@ -85,8 +82,6 @@ export const cases: readonly CatalogueCase[] = [
   lacks(others(textGroups.profile, burmeseProfileSentences), '။', 'my'),
   endsWith(uc('oldPasswordInput'), '.', 'ko'),
   endsWith(uc('oldPasswordInput'), '។', 'km'),
-  titleCaseExempt(georgianCapitals, 'ka'),
-  exact(uc('login'), 'Შესვლა', 'ka'),
 
   // Self-deletion: the step numbers and the term, and the closing of the account in words of its own
   startsWith(uc('selfDeleteStepOne'), '1. ', ...group),
@@ -97,7 +92,8 @@ export const cases: readonly CatalogueCase[] = [
   ...Object.entries(logoutInDeletion).map(([code, keys]) => contains(uc(...keys), 'Logout', code)),
   ...group.map((code) => lacks(others(textGroups.selfDeletion, logoutInDeletion[code] ?? []), 'Logout', code)),
 
-  // Certification
+  // Certification; the Georgian kinds of certification are no clauses ("პუნქტები")
+  lacks(uc('certificationProject', 'eligibleProjects'), 'პუნქტ', 'ka'),
   exact(uc('clickToApply'), 'Click Adhibere', 'la'),
   exact(uc('confirmCompletedOrder'), 'Confirm Ordinem Complementum', 'la'),
   exact(uc('detailedIntroduction'), 'Detailed Introductio', 'la'),

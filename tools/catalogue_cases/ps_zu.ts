@@ -29,20 +29,29 @@ const tigrinyaProfileSentences = ['closePhoneMsg', 'oldPasswordInput', 'retrieve
 /** The texts of a group but those of the named keys. */
 const others = (all: readonly TextRef[], keys: readonly string[]): TextRef[] => all.filter((ref) => !keys.includes(ref.split('.')[1]));
 const sentenceMark: Readonly<Record<string, string>> = { sa: '।', ti: '።', ur: '۔' };
-/** The self-deletion texts that may name the English "Logout": Tagalog's title, as Filipino's; the Uyghur and Yiddish button. */
+/** The self-deletion texts that may name the English "Logout": a Portuguese description, and Tagalog's title as Filipino's. */
 const logoutInDeletion: Readonly<Record<string, readonly string[]>> = {
   pt: ['selfDeletePageDesc'],
   tl: ['selfDeletePageTitle'],
-  ug: ['selfDeleteStepThreeButton'],
-  yi: ['selfDeleteStepThreeButton'],
 };
 /** The words for signing in or registering that the texts of applying may not hold: two actions would look alike. */
-const signInOrRegister: Readonly<Record<string, string>> = { sr: 'Пријав', su: 'Daptar', vi: 'Đăng Ký' };
+const signInOrRegister: Readonly<Record<string, string>> = { sr: 'Пријав', su: 'Daptar', th: 'สมัคร', vi: 'Đăng Ký' };
+/** The texts of signing in and of signing out. */
+const signIn = uc('login');
+const signOut = [...zov('logoutTitle'), ...uc('logout', 'logouting', 'logoutsuccess')];
 
 export const cases: readonly CatalogueCase[] = [
   // Product
   contains(zov('appDesc'), 'Pelgrin', ...nameInDescription),
   lacks(zov('appDesc'), 'Pelgrin', ...but(...nameInDescription)),
+  // A tab names what it opens: the account, not a bare "mine"
+  exact(zov('thirdNavButton'), 'Akaunti Yangu', 'sw'),
+
+  // Signing in and out in words of the language's own apps: Romanian connects and disconnects, Thai
+  // leaves the system (a bare "exit" reads as closing the app)
+  contains(signIn, 'Conectare', 'ro'),
+  contains(signOut, 'Deconectare', 'ro'),
+  contains(signOut, 'ออกจากระบบ', 'th'),
 
   // Shared
   endsWith(shared(...urduSharedSentences), '۔', 'ur'),
@@ -69,6 +78,8 @@ export const cases: readonly CatalogueCase[] = [
   contains(uc('selfDeleteStepTwo'), '15', ...but('sa', 'sn')),
   contains(uc('selfDeleteStepTwo'), '१५', 'sa'),
   contains(uc('selfDeleteStepTwo'), 'Gumi Nemashanu', 'sn'),
+  // At most 15 working days, not 15 more
+  contains(uc('selfDeleteStepTwo'), 'Siku Zisizozidi 15 Za Kazi', 'sw'),
   ...Object.entries(logoutInDeletion).map(([code, keys]) => contains(uc(...keys), 'Logout', code)),
   ...group.map((code) => lacks(others(textGroups.selfDeletion, logoutInDeletion[code] ?? []), 'Logout', code)),
 
@@ -81,15 +92,21 @@ export const cases: readonly CatalogueCase[] = [
   endsWith(uc('applyOnRelatedPages'), '.', 'ru', 'tr'),
   lacks(uc('applyOnRelatedPages'), '.', ...but('ru', 'tr')),
   ...Object.entries(signInOrRegister).map(([code, word]) => lacks(uc('application', 'clickToApply', 'eligibleProjects'), word, code)),
+  // A person is certified too, not only a legal person
+  lacks(uc('entityAuthentication'), 'นิติบุคคล', 'th'),
+  // The comment is no second "description" beside the detailed introduction on the same form
+  lacks(uc('comment'), 'Maelezo', 'sw'),
 
   // Documents
   contains(uc('exampleIdOrBusinessLicenseNumber'), 'Id', 'te', 'tg'),
   containsTimes(uc('exampleIdOrBusinessLicenseNumber', 'uniqueIdentificationNumber'), '\u200b\u200b', 1, 'ug'),
   endsWith(uc('notStarted'), '؟', 'ur'),
 
-  // Sign-in: a sign-in through a third party, as Filipino has it
+  // Sign-in: a sign-in through a third party, as Filipino has it; the Swahili request to tap in the subjunctive
   contains(uc('thirdPartyLogin'), 'Ikatlong Partido', 'tl'),
+  contains(uc('readAndAgreeToAgreement'), 'Uguse', 'sw'),
 
-  // Registration and form fields
+  // Registration and form fields; a domestic number is of the country, not an internal extension
   exact(uc('passwordLabelText'), 'Pasiwedhi', 'sn'),
+  contains(uc('domesticEmailInput', 'domesticMobileInput'), 'Ya Ndani Ya Nchi', 'sw'),
 ];

@@ -120,7 +120,7 @@ export class AppLocalizationsUsercenterBe extends AppLocalizationsUsercenter {
   get fastLoginTitle(): string { return 'Хуткі Ўваход'; }
   get getVerificationCode(): string { return 'Атрымаць Код Пацвярджэння'; }
   get getVerifyCode(): string { return 'Атрымаць Код Пацвярджэння'; }
-  get graphicVerificationCode(): string { return 'Captcha'; }
+  get graphicVerificationCode(): string { return 'Капча'; }
   get login(): string { return 'Увайсці'; }
   get otherLoginType(): string { return 'Іншыя Спосабы Ўваходу'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Прачытайце І Пацвердзіце Пагадненне Аб Прыватнасці І Пагадненне Аб Выкарыстанні Праграмы'; }

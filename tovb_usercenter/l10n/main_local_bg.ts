@@ -120,7 +120,7 @@ export class AppLocalizationsUsercenterBg extends AppLocalizationsUsercenter {
   get fastLoginTitle(): string { return 'Бърз Вход'; }
   get getVerificationCode(): string { return 'Получаване На Код За Потвърждение'; }
   get getVerifyCode(): string { return 'Получаване На Код За Потвърждение'; }
-  get graphicVerificationCode(): string { return 'Captcha'; }
+  get graphicVerificationCode(): string { return 'Капча'; }
   get login(): string { return 'Вход'; }
   get otherLoginType(): string { return 'Други Начини За Вход'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Прочетете И Потвърдете Споразумението За Поверителност И Споразумението За Ползване На Софтуера'; }

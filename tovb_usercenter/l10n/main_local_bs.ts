@@ -16,7 +16,7 @@ export class AppLocalizationsUsercenterBs extends AppLocalizationsUsercenter {
   get onLoading(): string { return 'Učitavanje'; }
   get personalCenter(): string { return 'Osobni Centar'; }
   get returnHomePage(): string { return 'Povratak Na Početnu Stranicu'; }
-  get submit(): string { return 'Submit'; }
+  get submit(): string { return 'Pošalji'; }
   get submitsuccess(): string { return 'Uspješno Poslano'; }
   get usercenter(): string { return 'Osobni Centar'; }
 
@@ -74,7 +74,7 @@ export class AppLocalizationsUsercenterBs extends AppLocalizationsUsercenter {
   get application(): string { return 'Podnesi Zahtjev'; }
   get applicationList(): string { return 'Popis Zahtjeva'; }
   get applyOnRelatedPages(): string { return 'Podnesite Zahtjev Na Odgovarajućoj Stranici'; }
-  get authenticationCenter(): string { return 'Certification Center'; }
+  get authenticationCenter(): string { return 'Centar Za Certifikaciju'; }
   get certificationApplication(): string { return 'Zahtjev Za Certifikaciju'; }
   get certificationApplicationPrompt(): string { return 'Za Certifikaciju Podnesite Zahtjev Na Odgovarajućoj Poslovnoj Stranici.'; }
   get certificationProject(): string { return 'Vrste Certifikacije'; }
@@ -110,7 +110,7 @@ export class AppLocalizationsUsercenterBs extends AppLocalizationsUsercenter {
   get selectFileType(): string { return 'Izaberite Vrstu Fajla'; }
   get uniqueIdentificationNumber(): string { return 'Jedinstveni Identifikacijski Broj'; }
   get unknownType(): string { return 'Nepoznata Vrsta'; }
-  get uploadFile(): string { return 'Upload Files'; }
+  get uploadFile(): string { return 'Otpremi Fajlove'; }
 
   // Sign-in and verification
   get captchaInput(): string { return 'Unesite Kod Za Provjeru Sa Slike'; }
@@ -137,9 +137,9 @@ export class AppLocalizationsUsercenterBs extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Unesite Svoju Domaću Adresu E-Pošte'; }
   get domesticMobileInput(): string { return 'Unesite Svoj Domaći Broj Mobitela'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Ponovljena Šifra Ne Smije Biti Prazna'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'E-Pošta'; }
   get emailReg(): string { return 'Registracija E-Poštom'; }
-  get logout(): string { return 'Quit'; }
+  get logout(): string { return 'Odjava'; }
   get logouting(): string { return 'Izlaženje'; }
   get logoutsuccess(): string { return 'Uspješan Izlaz'; }
   get mobile(): string { return 'Mobitel'; }

@@ -130,14 +130,14 @@ export class AppLocalizationsUsercenterCo extends AppLocalizationsUsercenter {
   get verificationCode(): string { return 'Codice Di Verificazione'; }
   get verificationCodeLogin(): string { return 'Cunnessione Cù Codice'; }
   get verifyCode(): string { return 'Codice Di Verificazione'; }
-  get wechatLogin(): string { return 'Wechat Login'; }
+  get wechatLogin(): string { return 'Cunnessione Cù Wechat'; }
   get wechatNotSupported(): string { return 'Wechat Ùn Hè Micca Supportatu'; }
 
   // Registration, form fields and sign-out
   get domesticEmailInput(): string { return 'Scrivite U Vostru Indirizzu E-Mail Naziunale'; }
   get domesticMobileInput(): string { return 'Scrivite U Vostru Numeru Di Telefuninu Naziunale'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'A Parolla D’intesa Ripetuta Ùn Pò Esse Viota'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'E-Mail'; }
   get emailReg(): string { return 'Arregistramentu Per E-Mail'; }
   get logout(): string { return 'Esce'; }
   get logouting(): string { return 'Surtita In Corsu'; }

@@ -44,7 +44,7 @@ export class AppLocalizationsUsercenterDa extends AppLocalizationsUsercenter {
   get turnOffPushMessages(): string { return 'Slå Push-Beskeder Fra'; }
   get usernamebind(): string { return 'Tilknytning Af Brugernavn'; }
   get usernameBinding(): string { return 'Tilknytning Af Brugernavn'; }
-  get wechatBinding(): string { return 'Wechat Binding'; }
+  get wechatBinding(): string { return 'Tilknytning Af Wechat'; }
 
   // Account self-deletion
   get appleAccountUnbindCancellation(): string { return 'Fjern Apple-Kontoen For At Lukke Kontoen'; }
@@ -130,7 +130,7 @@ export class AppLocalizationsUsercenterDa extends AppLocalizationsUsercenter {
   get verificationCode(): string { return 'Bekræftelseskode'; }
   get verificationCodeLogin(): string { return 'Login Med Bekræftelseskode'; }
   get verifyCode(): string { return 'Bekræftelseskode'; }
-  get wechatLogin(): string { return 'Wechat Login'; }
+  get wechatLogin(): string { return 'Login Med Wechat'; }
   get wechatNotSupported(): string { return 'Wechat Understøttes Ikke'; }
 
   // Registration, form fields and sign-out

@@ -137,7 +137,7 @@ export class AppLocalizationsUsercenterEt extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Sisestage Oma Kodumaine E-Posti Aadress'; }
   get domesticMobileInput(): string { return 'Sisestage Oma Kodumaine Mobiilinumber'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Korduv Parool Ei Tohi Olla Tühi'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'E-Post'; }
   get emailReg(): string { return 'Registreerimine E-Postiga'; }
   get logout(): string { return 'Välju'; }
   get logouting(): string { return 'Väljumine'; }

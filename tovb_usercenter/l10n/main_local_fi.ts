@@ -137,7 +137,7 @@ export class AppLocalizationsUsercenterFi extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Anna Kotimainen Sähköpostiosoitteesi'; }
   get domesticMobileInput(): string { return 'Anna Kotimainen Matkapuhelinnumerosi'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Toistettu Salasana Ei Voi Olla Tyhjä'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'Sähköposti'; }
   get emailReg(): string { return 'Rekisteröityminen Sähköpostilla'; }
   get logout(): string { return 'Poistu'; }
   get logouting(): string { return 'Poistutaan'; }

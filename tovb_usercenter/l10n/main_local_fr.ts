@@ -137,7 +137,7 @@ export class AppLocalizationsUsercenterFr extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Veuillez Saisir Votre Adresse E-Mail Nationale'; }
   get domesticMobileInput(): string { return 'Veuillez Saisir Votre Numéro De Mobile National'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'La Confirmation Du Mot De Passe Ne Peut Pas Être Vide'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'E-Mail'; }
   get emailReg(): string { return 'Inscription Par E-Mail'; }
   get logout(): string { return 'Quitter'; }
   get logouting(): string { return 'Sortie En Cours'; }

@@ -21,8 +21,8 @@ export class AppLocalizationsUsercenterFy extends AppLocalizationsUsercenter {
   get usercenter(): string { return 'Persoanlik Sintrum'; }
 
   // Profile, settings, password and binding
-  get accountBinding(): string { return 'Account Binding'; }
-  get appleAccountBindingInput(): string { return 'Apple Account Binding'; }
+  get accountBinding(): string { return 'Akkountkeppeling'; }
+  get appleAccountBindingInput(): string { return 'Apple-Akkountkeppeling'; }
   get bind(): string { return 'Keppelje'; }
   get bindEmail(): string { return 'E-Mail Keppelje'; }
   get bindMobile(): string { return 'Mobyl Keppelje'; }
@@ -44,7 +44,7 @@ export class AppLocalizationsUsercenterFy extends AppLocalizationsUsercenter {
   get turnOffPushMessages(): string { return 'Push-Berjochten Útsette'; }
   get usernamebind(): string { return 'Brûkersnamme Keppeling'; }
   get usernameBinding(): string { return 'Brûkersnamme Keppeling'; }
-  get wechatBinding(): string { return 'Wechat Binding'; }
+  get wechatBinding(): string { return 'Wechat-Keppeling'; }
 
   // Account self-deletion
   get appleAccountUnbindCancellation(): string { return 'Apple-Account Loskeppelje Om It Account Te Sluten'; }
@@ -74,7 +74,7 @@ export class AppLocalizationsUsercenterFy extends AppLocalizationsUsercenter {
   get application(): string { return 'Oanfreegje'; }
   get applicationList(): string { return 'Oanfraachlist'; }
   get applyOnRelatedPages(): string { return 'Begjin De Oanfraach Op De Byhearrende Side'; }
-  get authenticationCenter(): string { return 'Certification Center'; }
+  get authenticationCenter(): string { return 'Sertifikaasjesintrum'; }
   get certificationApplication(): string { return 'Sertifikaasje-Oanfraach'; }
   get certificationApplicationPrompt(): string { return 'Gean Foar In Sertifikaasje Nei De Byhearrende Saaklike Side En Begjin De Oanfraach Dêr.'; }
   get certificationProject(): string { return 'Sertifikaasjesoarten'; }
@@ -114,8 +114,8 @@ export class AppLocalizationsUsercenterFy extends AppLocalizationsUsercenter {
 
   // Sign-in and verification
   get captchaInput(): string { return 'Fier De Ôfbyldingskoade Yn'; }
-  get emailLogin(): string { return 'Email Login'; }
-  get emailLoginTab(): string { return 'Email Login'; }
+  get emailLogin(): string { return 'Oanmelde Mei E-Mail'; }
+  get emailLoginTab(): string { return 'Oanmelde Mei E-Mail'; }
   get enterVerificationCode(): string { return 'Fier De Ferifikaasjekoade Yn'; }
   get fastLoginTitle(): string { return 'Fluch Oanmelde'; }
   get getVerificationCode(): string { return 'Ferifikaasjekoade Krije'; }
@@ -130,7 +130,7 @@ export class AppLocalizationsUsercenterFy extends AppLocalizationsUsercenter {
   get verificationCode(): string { return 'Ferifikaasjekoade'; }
   get verificationCodeLogin(): string { return 'Oanmelde Mei Ferifikaasjekoade'; }
   get verifyCode(): string { return 'Ferifikaasjekoade'; }
-  get wechatLogin(): string { return 'Wechat Login'; }
+  get wechatLogin(): string { return 'Oanmelde Mei Wechat'; }
   get wechatNotSupported(): string { return 'Wechat Wurdt Net Stipe'; }
 
   // Registration, form fields and sign-out
@@ -149,7 +149,7 @@ export class AppLocalizationsUsercenterFy extends AppLocalizationsUsercenter {
   get passwordInput(): string { return 'Fier Jo Wachtwurd Yn'; }
   get passwordLabelText(): string { return 'Wachtwurd'; }
   get phoneNumberRuleViolation(): string { return 'It Mobile Nûmer Foldocht Net Oan De Regels'; }
-  get reg(): string { return 'Register'; }
+  get reg(): string { return 'Registrearje'; }
   get regSuccess(): string { return 'Registraasje Slagge'; }
   get repeatpasswordHintText(): string { return 'Fier It Wachtwurd Nochris Yn'; }
   get repeatpasswordLabelText(): string { return 'Wachtwurd Werhelje'; }

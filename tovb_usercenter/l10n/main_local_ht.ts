@@ -35,7 +35,7 @@ export class AppLocalizationsUsercenterHt extends AppLocalizationsUsercenter {
   get modifyPassword(): string { return 'Chanje Modpas'; }
   get oldpassword(): string { return 'Ansyen Modpas'; }
   get oldPasswordInput(): string { return 'Tanpri Antre Ansyen Modpas Ou'; }
-  get reset(): string { return 'Reset'; }
+  get reset(): string { return 'Reyinisyalize'; }
   get retrievePasswordViaEmail(): string { return 'Rekipere Modpas Pa Imèl'; }
   get settingsCenter(): string { return 'Sant Paramèt'; }
   get shareWithFriends(): string { return 'Pataje Ak Zanmi'; }
@@ -137,7 +137,7 @@ export class AppLocalizationsUsercenterHt extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Tanpri Antre Adrès Imèl Lokal Ou'; }
   get domesticMobileInput(): string { return 'Tanpri Antre Nimewo Telefòn Mobil Lokal Ou'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Modpas Repete A Pa Ka Vid'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'Imèl'; }
   get emailReg(): string { return 'Enskripsyon Pa Imèl'; }
   get logout(): string { return 'Soti'; }
   get logouting(): string { return 'Ap Soti'; }

@@ -24,7 +24,7 @@ export class AppLocalizationsUsercenterHu extends AppLocalizationsUsercenter {
   get accountBinding(): string { return 'Fiókösszekapcsolás'; }
   get appleAccountBindingInput(): string { return 'Apple-Fiók Összekapcsolása'; }
   get bind(): string { return 'Összekapcsolás'; }
-  get bindEmail(): string { return 'Bind Email'; }
+  get bindEmail(): string { return 'E-Mail Összekapcsolása'; }
   get bindMobile(): string { return 'Mobiltelefon Összekapcsolása'; }
   get closeAd(): string { return 'Hirdetések Kikapcsolása'; }
   get closePhoneMsg(): string { return 'Sms-Emlékeztető Funkció Kikapcsolása'; }

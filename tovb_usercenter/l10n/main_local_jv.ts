@@ -29,8 +29,8 @@ export class AppLocalizationsUsercenterJv extends AppLocalizationsUsercenter {
   get closeAd(): string { return 'Pateni Iklan'; }
   get closePhoneMsg(): string { return 'Pateni Fitur Pangeling Sms'; }
   get deleteAccount(): string { return 'Tutup Akun'; }
-  get emailbind(): string { return 'Email Binding'; }
-  get emailBinding(): string { return 'Email Binding'; }
+  get emailbind(): string { return 'Panyambungan Email'; }
+  get emailBinding(): string { return 'Panyambungan Email'; }
   get mobilebind(): string { return 'Panyambungan HP'; }
   get modifyPassword(): string { return 'Ganti Tembung Sandhi'; }
   get oldpassword(): string { return 'Tembung Sandhi Lawas'; }
@@ -114,8 +114,8 @@ export class AppLocalizationsUsercenterJv extends AppLocalizationsUsercenter {
 
   // Sign-in and verification
   get captchaInput(): string { return 'Kode Verifikasi Gambar'; }
-  get emailLogin(): string { return 'Email Login'; }
-  get emailLoginTab(): string { return 'Email Login'; }
+  get emailLogin(): string { return 'Mlebu Nganggo Email'; }
+  get emailLoginTab(): string { return 'Mlebu Nganggo Email'; }
   get enterVerificationCode(): string { return 'Kode Verifikasi'; }
   get fastLoginTitle(): string { return 'Mlebu Cepet'; }
   get getVerificationCode(): string { return 'Njaluk Kode Verifikasi'; }

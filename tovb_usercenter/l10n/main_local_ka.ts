@@ -38,7 +38,7 @@ export class AppLocalizationsUsercenterKa extends AppLocalizationsUsercenter {
   get reset(): string { return 'გადაყენება'; }
   get retrievePasswordViaEmail(): string { return 'პაროლის აღდგენა ელფოსტით'; }
   get settingsCenter(): string { return 'პარამეტრების ცენტრი'; }
-  get shareWithFriends(): string { return 'Მეგობრებისთვის გაზიარება'; }
+  get shareWithFriends(): string { return 'მეგობრებისთვის გაზიარება'; }
   get turnOffPersonalizedAdRecommendation(): string { return 'პერსონალიზებული სარეკლამო რეკომენდაციების გამორთვა'; }
   get turnOffPersonalizedContentRecommendation(): string { return 'პერსონალიზებული შიგთავსის რეკომენდაციების გამორთვა'; }
   get turnOffPushMessages(): string { return 'Push შეტყობინებების გამორთვა'; }
@@ -77,12 +77,12 @@ export class AppLocalizationsUsercenterKa extends AppLocalizationsUsercenter {
   get authenticationCenter(): string { return 'სერტიფიცირების ცენტრი'; }
   get certificationApplication(): string { return 'სერტიფიცირების განაცხადი'; }
   get certificationApplicationPrompt(): string { return 'სერტიფიცირების განაცხადის წარსადგენად გადადით შესაბამის საქმიან გვერდზე.'; }
-  get certificationProject(): string { return 'სერტიფიცირების პუნქტები'; }
+  get certificationProject(): string { return 'სერტიფიცირების სახეები'; }
   get clickToApply(): string { return 'შეეხეთ განაცხადისთვის'; }
   get comment(): string { return 'შენიშვნა'; }
   get confirmCompletedOrder(): string { return 'შეკვეთის დასრულების დადასტურება'; }
   get detailedIntroduction(): string { return 'დეტალური აღწერა'; }
-  get eligibleProjects(): string { return 'ხელმისაწვდომი პუნქტები'; }
+  get eligibleProjects(): string { return 'ხელმისაწვდომი სახეები'; }
   get entityAuthentication(): string { return 'სუბიექტის სერტიფიცირება'; }
   get historicalApplication(): string { return 'წინა განაცხადები'; }
   get paymentAuthenticationFee(): string { return 'სერტიფიცირების საფასურის გადახდა'; }
@@ -121,15 +121,15 @@ export class AppLocalizationsUsercenterKa extends AppLocalizationsUsercenter {
   get getVerificationCode(): string { return 'კოდის მიღება'; }
   get getVerifyCode(): string { return 'კოდის მიღება'; }
   get graphicVerificationCode(): string { return 'გრაფიკული კოდი'; }
-  get login(): string { return 'Შესვლა'; }
+  get login(): string { return 'შესვლა'; }
   get otherLoginType(): string { return 'შესვლის სხვა ხერხები'; }
   get privacyAndSoftwareAgreementTips(): string { return 'გთხოვთ, წაიკითხოთ და დაადასტუროთ კონფიდენციალურობის შეთანხმება და პროგრამის გამოყენების შეთანხმება'; }
   get readAndAgreeToAgreement(): string { return 'გთხოვთ, წაიკითხოთ და მონიშნოთ შეთანხმებაზე თანხმობა'; }
   get thirdPartyLogin(): string { return 'გარე ანგარიშით შესვლა'; }
   get usernameLogin(): string { return 'მომხმარებლის სახელით შესვლა'; }
-  get verificationCode(): string { return 'Დადასტურების კოდი'; }
+  get verificationCode(): string { return 'დადასტურების კოდი'; }
   get verificationCodeLogin(): string { return 'დადასტურების კოდით შესვლა'; }
-  get verifyCode(): string { return 'Დადასტურების კოდი'; }
+  get verifyCode(): string { return 'დადასტურების კოდი'; }
   get wechatLogin(): string { return 'Wechat-ით შესვლა'; }
   get wechatNotSupported(): string { return 'Wechat არ არის მხარდაჭერილი'; }
 
@@ -143,7 +143,7 @@ export class AppLocalizationsUsercenterKa extends AppLocalizationsUsercenter {
   get logouting(): string { return 'გასვლა მიმდინარეობს'; }
   get logoutsuccess(): string { return 'წარმატებით გახვედით'; }
   get mobile(): string { return 'მობილური ტელეფონი'; }
-  get mobileLabelText(): string { return 'Მობილურის ნომერი'; }
+  get mobileLabelText(): string { return 'მობილურის ნომერი'; }
   get mobileReg(): string { return 'ტელეფონით რეგისტრაცია'; }
   get passwordEmpty(): string { return 'პაროლი არ შეიძლება იყოს ცარიელი'; }
   get passwordInput(): string { return 'თქვენი პაროლი'; }
@@ -152,7 +152,7 @@ export class AppLocalizationsUsercenterKa extends AppLocalizationsUsercenter {
   get reg(): string { return 'რეგისტრაცია'; }
   get regSuccess(): string { return 'რეგისტრაცია წარმატებულია'; }
   get repeatpasswordHintText(): string { return 'გთხოვთ, კვლავ შეიყვანოთ პაროლი'; }
-  get repeatpasswordLabelText(): string { return 'Პაროლის გამეორება'; }
+  get repeatpasswordLabelText(): string { return 'პაროლის გამეორება'; }
   get usernameInput(): string { return 'შესასვლელი მომხმარებლის სახელი'; }
   get usernameLabelText(): string { return 'მომხმარებლის სახელი'; }
   get usernameRegistration(): string { return 'მომხმარებლის სახელით რეგისტრაცია'; }

@@ -120,7 +120,7 @@ export class AppLocalizationsUsercenterKk extends AppLocalizationsUsercenter {
   get fastLoginTitle(): string { return 'Жылдам Кіру'; }
   get getVerificationCode(): string { return 'Кодты Алу'; }
   get getVerifyCode(): string { return 'Кодты Алу'; }
-  get graphicVerificationCode(): string { return 'Captcha'; }
+  get graphicVerificationCode(): string { return 'Капча'; }
   get login(): string { return 'Кіру'; }
   get otherLoginType(): string { return 'Кірудің Басқа Тәсілдері'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Құпиялылық Келісімін Және Бағдарламаны Пайдалану Келісімін Оқып, Растаңыз'; }

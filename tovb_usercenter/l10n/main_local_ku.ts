@@ -23,7 +23,7 @@ export class AppLocalizationsUsercenterKu extends AppLocalizationsUsercenter {
   // Profile, settings, password and binding
   get accountBinding(): string { return 'Girêdana Hesabê'; }
   get appleAccountBindingInput(): string { return 'Girêdana Hesabê Apple'; }
-  get bind(): string { return 'Binding'; }
+  get bind(): string { return 'Girê Bide'; }
   get bindEmail(): string { return 'E-Nameyê Girê Bide'; }
   get bindMobile(): string { return 'Telefona Desta Girê Bide'; }
   get closeAd(): string { return 'Reklaman Bigire'; }
@@ -35,7 +35,7 @@ export class AppLocalizationsUsercenterKu extends AppLocalizationsUsercenter {
   get modifyPassword(): string { return 'Şîfreyê Biguherîne'; }
   get oldpassword(): string { return 'Şîfreya Kevn'; }
   get oldPasswordInput(): string { return 'Şîfreya Te Ya Kevn'; }
-  get reset(): string { return 'Reset'; }
+  get reset(): string { return 'Ji Nû Ve Saz Bike'; }
   get retrievePasswordViaEmail(): string { return 'Şîfreyê Bi E-Nameyê Vegerîne'; }
   get settingsCenter(): string { return 'Navenda Mîhengan'; }
   get shareWithFriends(): string { return 'Bi Hevalan Re Parve Bike'; }

@@ -114,13 +114,13 @@ export class AppLocalizationsUsercenterKy extends AppLocalizationsUsercenter {
 
   // Sign-in and verification
   get captchaInput(): string { return 'Графикалык Текшерүү Коду'; }
-  get emailLogin(): string { return 'Email Login'; }
-  get emailLoginTab(): string { return 'Email Login'; }
+  get emailLogin(): string { return 'Электрондук Почта Менен Кирүү'; }
+  get emailLoginTab(): string { return 'Электрондук Почта Менен Кирүү'; }
   get enterVerificationCode(): string { return 'Текшерүү Коду'; }
   get fastLoginTitle(): string { return 'Тез Кирүү'; }
   get getVerificationCode(): string { return 'Кодду Алуу'; }
   get getVerifyCode(): string { return 'Кодду Алуу'; }
-  get graphicVerificationCode(): string { return 'Captcha'; }
+  get graphicVerificationCode(): string { return 'Капча'; }
   get login(): string { return 'Кирүү'; }
   get otherLoginType(): string { return 'Кирүүнүн Башка Жолдору'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Купуялык Келишимин Жана Программаны Колдонуу Келишимин Окуп, Ырастаңыз'; }

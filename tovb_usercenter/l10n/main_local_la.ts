@@ -7,7 +7,7 @@ export class AppLocalizationsUsercenterLa extends AppLocalizationsUsercenter {
   readonly localeName = 'la';
 
   // Texts shared by many screens
-  get cancel(): string { return 'Cancel'; }
+  get cancel(): string { return 'Abrogare'; }
   get confirm(): string { return 'Confirmare'; }
   get errorPage(): string { return 'Pagina Erroris'; }
   get loading(): string { return 'Loading'; }
@@ -26,16 +26,16 @@ export class AppLocalizationsUsercenterLa extends AppLocalizationsUsercenter {
   get bind(): string { return 'Nectere'; }
   get bindEmail(): string { return 'Nectere Epistulam Electronicam'; }
   get bindMobile(): string { return 'Nectere Telephonum Mobile'; }
-  get closeAd(): string { return 'Close Ads'; }
+  get closeAd(): string { return 'Praeconia Claudere'; }
   get closePhoneMsg(): string { return 'Monitiones Sms Exstinguere'; }
-  get deleteAccount(): string { return 'Logout'; }
-  get emailbind(): string { return 'Email Binding'; }
-  get emailBinding(): string { return 'Email Binding'; }
+  get deleteAccount(): string { return 'Clausura Rationis'; }
+  get emailbind(): string { return 'Nexus Epistulae Electronicae'; }
+  get emailBinding(): string { return 'Nexus Epistulae Electronicae'; }
   get mobilebind(): string { return 'Nexus Telephoni Mobilis'; }
   get modifyPassword(): string { return 'Tesseram Mutare'; }
   get oldpassword(): string { return 'Tessera Vetus'; }
-  get oldPasswordInput(): string { return 'Please Enter Your Old Password'; }
-  get reset(): string { return 'Reset'; }
+  get oldPasswordInput(): string { return 'Tesseram Veterem Inscribe'; }
+  get reset(): string { return 'Restituere'; }
   get retrievePasswordViaEmail(): string { return 'Tesseram Per Epistulam Electronicam Recuperare'; }
   get settingsCenter(): string { return 'Centrum Optionum'; }
   get shareWithFriends(): string { return 'Cum Amicis Communicare'; }
@@ -44,7 +44,7 @@ export class AppLocalizationsUsercenterLa extends AppLocalizationsUsercenter {
   get turnOffPushMessages(): string { return 'Nuntios Push Exstinguere'; }
   get usernamebind(): string { return 'Nexus Nominis Usoris'; }
   get usernameBinding(): string { return 'Nexus Nominis Usoris'; }
-  get wechatBinding(): string { return 'Wechat Binding'; }
+  get wechatBinding(): string { return 'Nexus Wechat'; }
 
   // Account self-deletion
   get appleAccountUnbindCancellation(): string { return 'Nexum Rationis Apple Solvere'; }
@@ -53,19 +53,19 @@ export class AppLocalizationsUsercenterLa extends AppLocalizationsUsercenter {
   get selfDeletePageTitle(): string { return 'Clausura Rationis'; }
   get selfDeleteStepOne(): string { return '1. Petitionem Incipe. Ratio Claudenda Per Telephonum Mobile Vero Nomine Comprobata Esse Debet. Si Ratio Vero Nomine Comprobata Non Est, Prius Comprobationem Veri Nominis Perfice. '; }
   get selfDeleteStepOneButton(): string { return 'Petitionem Incipere'; }
-  get selfDeleteStepOneButtonCancel(): string { return 'Cancel'; }
+  get selfDeleteStepOneButtonCancel(): string { return 'Abrogare'; }
   get selfDeleteStepOneButtonConfirm(): string { return 'Confirmare'; }
   get selfDeleteStepOneButtonConfirmSuccess(): string { return 'Feliciter Confirmatum'; }
   get selfDeleteStepOneButtonTitle(): string { return 'Certusne Es Te Petitionem Incipere Velle?'; }
   get selfDeleteStepThree(): string { return '3. Rationem Claude. Post Hunc Gradum Omnia Rationis Claudendae Officia Perficiuntur.'; }
-  get selfDeleteStepThreeButton(): string { return 'Logout'; }
-  get selfDeleteStepThreeButtonCancel(): string { return 'Cancel'; }
+  get selfDeleteStepThreeButton(): string { return 'Clausura Rationis'; }
+  get selfDeleteStepThreeButtonCancel(): string { return 'Abrogare'; }
   get selfDeleteStepThreeButtonConfirm(): string { return 'Confirmare'; }
   get selfDeleteStepThreeButtonConfirmSuccess(): string { return 'Petitio Successit'; }
   get selfDeleteStepThreeButtonTitle(): string { return 'Certusne Es Te Rationem Claudere Velle?'; }
   get selfDeleteStepTwo(): string { return '2. Clausuram Confirma. Postquam Petitio Rationis Claudendae Missa Est, Si Intra Summum 15 Dies Operis Nulla Obiectio Fit, Petitionem Confirmationis Mittere Potes.'; }
   get selfDeleteStepTwoButton(): string { return 'Clausuram Confirmare'; }
-  get selfDeleteStepTwoButtonCancel(): string { return 'Cancel'; }
+  get selfDeleteStepTwoButtonCancel(): string { return 'Abrogare'; }
   get selfDeleteStepTwoButtonConfirm(): string { return 'Confirmare'; }
   get selfDeleteStepTwoButtonTitle(): string { return 'Certusne Es Te Delere Velle? Post Deletionem Restitui Non Potest'; }
   get startAnytimeInput(): string { return 'Quovis Tempore Incipere Potes'; }
@@ -75,11 +75,11 @@ export class AppLocalizationsUsercenterLa extends AppLocalizationsUsercenter {
   get applicationList(): string { return 'Index Petitionum'; }
   get applyOnRelatedPages(): string { return 'Petitionem In Pagina Pertinenti Incipe'; }
   get authenticationCenter(): string { return 'Certification Centre'; }
-  get certificationApplication(): string { return 'Certification Application'; }
+  get certificationApplication(): string { return 'Petitio Certificationis'; }
   get certificationApplicationPrompt(): string { return 'Ut Certificationem Petas, Ad Paginam Negotii Pertinentem I.'; }
-  get certificationProject(): string { return 'Certification Project'; }
+  get certificationProject(): string { return 'Genus Certificationis'; }
   get clickToApply(): string { return 'Click Adhibere'; }
-  get comment(): string { return 'Comment'; }
+  get comment(): string { return 'Commentarium'; }
   get confirmCompletedOrder(): string { return 'Confirm Ordinem Complementum'; }
   get detailedIntroduction(): string { return 'Detailed Introductio'; }
   get eligibleProjects(): string { return 'Res Quae Peti Possunt'; }
@@ -121,37 +121,37 @@ export class AppLocalizationsUsercenterLa extends AppLocalizationsUsercenter {
   get getVerificationCode(): string { return 'Codicem Accipere'; }
   get getVerifyCode(): string { return 'Codicem Accipere'; }
   get graphicVerificationCode(): string { return 'Captcha'; }
-  get login(): string { return 'Log In'; }
+  get login(): string { return 'Ingredi'; }
   get otherLoginType(): string { return 'Alii Modi Ingrediendi'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Lege Et Confirma Pactum Secreti Et Pactum Usus Programmatis'; }
-  get readAndAgreeToAgreement(): string { return 'Please Read And Click To Agree To The Agreement'; }
-  get thirdPartyLogin(): string { return 'Sign In With'; }
-  get usernameLogin(): string { return 'Username Login'; }
+  get readAndAgreeToAgreement(): string { return 'Lege Et Tange Ut Pacto Consentias'; }
+  get thirdPartyLogin(): string { return 'Ingredi Per'; }
+  get usernameLogin(): string { return 'Ingredi Nomine Usoris'; }
   get verificationCode(): string { return 'Codex Verificationis'; }
   get verificationCodeLogin(): string { return 'Ingressus Per Codicem Verificationis'; }
   get verifyCode(): string { return 'Codex Verificationis'; }
-  get wechatLogin(): string { return 'Wechat Login'; }
+  get wechatLogin(): string { return 'Ingredi Per Wechat'; }
   get wechatNotSupported(): string { return 'Wechat Non Sustinetur'; }
 
   // Registration, form fields and sign-out
   get domesticEmailInput(): string { return 'Inscriptio Electronica Domestica'; }
-  get domesticMobileInput(): string { return 'Please Enter Your Domestic Mobile Phone Number'; }
+  get domesticMobileInput(): string { return 'Numerum Telephonii Mobilis Domestici Inscribe'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Tessera Iterata Vacua Esse Non Potest'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'Epistula Electronica'; }
   get emailReg(): string { return 'Inscriptio Per Epistulam Electronicam'; }
-  get logout(): string { return 'Quit'; }
+  get logout(): string { return 'Exire'; }
   get logouting(): string { return 'Exitur'; }
   get logoutsuccess(): string { return 'Feliciter Exiisti'; }
-  get mobile(): string { return 'Cell Phone'; }
+  get mobile(): string { return 'Telephonum Mobile'; }
   get mobileLabelText(): string { return 'Numerus Telephoni Mobilis'; }
   get mobileReg(): string { return 'Inscriptio Per Telephonum'; }
   get passwordEmpty(): string { return 'Tessera Vacua Esse Non Potest'; }
   get passwordInput(): string { return 'Tessera Tua'; }
-  get passwordLabelText(): string { return 'Password'; }
+  get passwordLabelText(): string { return 'Tessera'; }
   get phoneNumberRuleViolation(): string { return 'Numerus Telephoni Mobilis Regulis Non Congruit'; }
   get reg(): string { return 'Inscribere'; }
   get regSuccess(): string { return 'Inscriptio Successit'; }
-  get repeatpasswordHintText(): string { return 'Please Enter Password Again'; }
+  get repeatpasswordHintText(): string { return 'Tesseram Iterum Inscribe'; }
   get repeatpasswordLabelText(): string { return 'Tesseram Iterare'; }
   get usernameInput(): string { return 'Nomen Usoris Ad Ingrediendum'; }
   get usernameLabelText(): string { return 'Nomen Usoris'; }

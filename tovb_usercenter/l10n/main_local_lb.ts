@@ -117,7 +117,7 @@ export class AppLocalizationsUsercenterLb extends AppLocalizationsUsercenter {
   get emailLogin(): string { return 'Umeldung Mat E-Mail'; }
   get emailLoginTab(): string { return 'Umeldung Mat E-Mail'; }
   get enterVerificationCode(): string { return 'Verifikatiounscode'; }
-  get fastLoginTitle(): string { return 'Quick Login'; }
+  get fastLoginTitle(): string { return 'Séier Umeldung'; }
   get getVerificationCode(): string { return 'Code Ufroen'; }
   get getVerifyCode(): string { return 'Code Ufroen'; }
   get graphicVerificationCode(): string { return 'Captcha'; }
@@ -130,14 +130,14 @@ export class AppLocalizationsUsercenterLb extends AppLocalizationsUsercenter {
   get verificationCode(): string { return 'Verifikatiounscode'; }
   get verificationCodeLogin(): string { return 'Umeldung Mam Verifikatiounscode'; }
   get verifyCode(): string { return 'Verifikatiounscode'; }
-  get wechatLogin(): string { return 'Wechat Login'; }
+  get wechatLogin(): string { return 'Umeldung Mat Wechat'; }
   get wechatNotSupported(): string { return 'Wechat Gëtt Net Ënnerstëtzt'; }
 
   // Registration, form fields and sign-out
   get domesticEmailInput(): string { return 'Inlännesch E-Mail-Adress'; }
   get domesticMobileInput(): string { return 'Inlännesch Handysnummer'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Dat Widderhuelt Passwuert Däerf Net Eidel Sinn'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'E-Mail'; }
   get emailReg(): string { return 'Registréierung Mat E-Mail'; }
   get logout(): string { return 'Ofmellen'; }
   get logouting(): string { return 'Gëtt Ofgemellt'; }

@@ -137,7 +137,7 @@ export class AppLocalizationsUsercenterLg extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Email Ey’omunda Mu Ggwanga'; }
   get domesticMobileInput(): string { return 'Ennamba Y’essimu Ey’omunda Mu Ggwanga'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Ekigambo Ky’okuyingira Ekiddiddwamu Tekisobola Kuba Kikalu'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'Email'; }
   get emailReg(): string { return 'Wandiisa N’email'; }
   get logout(): string { return 'Fuluma'; }
   get logouting(): string { return 'Kifuluma'; }

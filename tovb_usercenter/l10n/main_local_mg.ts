@@ -114,8 +114,8 @@ export class AppLocalizationsUsercenterMg extends AppLocalizationsUsercenter {
 
   // Sign-in and verification
   get captchaInput(): string { return 'Kaody Fanamarinana Sary'; }
-  get emailLogin(): string { return 'Email Login'; }
-  get emailLoginTab(): string { return 'Email Login'; }
+  get emailLogin(): string { return 'Fidirana Amin’ny Mailaka'; }
+  get emailLoginTab(): string { return 'Fidirana Amin’ny Mailaka'; }
   get enterVerificationCode(): string { return 'Kaody Fanamarinana'; }
   get fastLoginTitle(): string { return 'Fidirana Haingana'; }
   get getVerificationCode(): string { return 'Haka Kaody'; }
@@ -126,7 +126,7 @@ export class AppLocalizationsUsercenterMg extends AppLocalizationsUsercenter {
   get privacyAndSoftwareAgreementTips(): string { return 'Vakio Sy Hamafiso Ny Fifanarahana Momba Ny Fiainana Manokana Sy Ny Fifanarahana Fampiasana Ny Rindrambaiko'; }
   get readAndAgreeToAgreement(): string { return 'Vakio Ary Mariho Fa Manaiky Ny Fifanarahana Ianao'; }
   get thirdPartyLogin(): string { return 'Fidirana Amin’ny Antoko Fahatelo'; }
-  get usernameLogin(): string { return 'Username Login'; }
+  get usernameLogin(): string { return 'Fidirana Amin’ny Anaran’ny Mpampiasa'; }
   get verificationCode(): string { return 'Kaody Fanamarinana'; }
   get verificationCodeLogin(): string { return 'Fidirana Amin’ny Kaody Fanamarinana'; }
   get verifyCode(): string { return 'Kaody Fanamarinana'; }
@@ -147,7 +147,7 @@ export class AppLocalizationsUsercenterMg extends AppLocalizationsUsercenter {
   get mobileReg(): string { return 'Fisoratana Amin’ny Finday'; }
   get passwordEmpty(): string { return 'Tsy Azo Foana Ny Tenimiafina'; }
   get passwordInput(): string { return 'Ny Tenimiafinao'; }
-  get passwordLabelText(): string { return 'Password'; }
+  get passwordLabelText(): string { return 'Tenimiafina'; }
   get phoneNumberRuleViolation(): string { return 'Tsy Mifanaraka Amin’ny Fitsipika Ny Laharana Finday'; }
   get reg(): string { return 'Hisoratra Anarana'; }
   get regSuccess(): string { return 'Nahomby Ny Fisoratana Anarana'; }

@@ -137,7 +137,7 @@ export class AppLocalizationsUsercenterMi extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Wāhitau Īmēra O Te Motu'; }
   get domesticMobileInput(): string { return 'Nama Waea Pūkoro O Te Motu'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Kāore E Taea Te Waiho Kau Te Kupuhipa Tuarua'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'Īmēra'; }
   get emailReg(): string { return 'Rēhita Mā Te Īmēra'; }
   get logout(): string { return 'Takiputa'; }
   get logouting(): string { return 'E Takiputa Ana'; }

@@ -120,7 +120,7 @@ export class AppLocalizationsUsercenterMk extends AppLocalizationsUsercenter {
   get fastLoginTitle(): string { return 'Брза Најава'; }
   get getVerificationCode(): string { return 'Добиј Код'; }
   get getVerifyCode(): string { return 'Добиј Код'; }
-  get graphicVerificationCode(): string { return 'Captcha'; }
+  get graphicVerificationCode(): string { return 'Капча'; }
   get login(): string { return 'Најава'; }
   get otherLoginType(): string { return 'Други Начини На Најава'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Прочитајте Ги И Потврдете Ги Договорот За Приватност И Договорот За Користење На Софтверот'; }

@@ -147,7 +147,7 @@ export class AppLocalizationsUsercenterMl extends AppLocalizationsUsercenter {
   get mobileReg(): string { return 'ഫോൺ രജിസ്ട്രേഷൻ'; }
   get passwordEmpty(): string { return 'പാസ്\u200Cവേഡ് ശൂന്യമാകരുത്'; }
   get passwordInput(): string { return 'നിങ്ങളുടെ പാസ്\u200Cവേഡ്'; }
-  get passwordLabelText(): string { return 'Password'; }
+  get passwordLabelText(): string { return 'പാസ്\u200Cവേഡ്'; }
   get phoneNumberRuleViolation(): string { return 'മൊബൈൽ നമ്പർ നിയമങ്ങൾ പാലിക്കുന്നില്ല'; }
   get reg(): string { return 'രജിസ്റ്റർ ചെയ്യുക'; }
   get regSuccess(): string { return 'രജിസ്ട്രേഷൻ വിജയിച്ചു'; }

@@ -120,7 +120,7 @@ export class AppLocalizationsUsercenterMn extends AppLocalizationsUsercenter {
   get fastLoginTitle(): string { return 'Хурдан Нэвтрэх'; }
   get getVerificationCode(): string { return 'Код Авах'; }
   get getVerifyCode(): string { return 'Код Авах'; }
-  get graphicVerificationCode(): string { return 'Captcha'; }
+  get graphicVerificationCode(): string { return 'Капча'; }
   get login(): string { return 'Нэвтрэх'; }
   get otherLoginType(): string { return 'Нэвтрэх Бусад Арга'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Нууцлалын Гэрээ Болон Програм Хангамж Ашиглах Гэрээг Уншиж Баталгаажуулна Уу'; }

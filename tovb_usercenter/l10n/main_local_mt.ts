@@ -35,7 +35,7 @@ export class AppLocalizationsUsercenterMt extends AppLocalizationsUsercenter {
   get modifyPassword(): string { return 'Biddel Il-Password'; }
   get oldpassword(): string { return 'Password Antika'; }
   get oldPasswordInput(): string { return 'Il-Password Antika Tiegħek'; }
-  get reset(): string { return 'Reset'; }
+  get reset(): string { return 'Irrisettja'; }
   get retrievePasswordViaEmail(): string { return 'Irkupra L-Password Permezz Tal-Email'; }
   get settingsCenter(): string { return 'Ċentru Tas-Settings'; }
   get shareWithFriends(): string { return 'Aqsam Mal-Ħbieb'; }

@@ -121,7 +121,7 @@ export class AppLocalizationsUsercenterNl extends AppLocalizationsUsercenter {
   get getVerificationCode(): string { return 'Code Ontvangen'; }
   get getVerifyCode(): string { return 'Code Ontvangen'; }
   get graphicVerificationCode(): string { return 'Captcha'; }
-  get login(): string { return 'Log In'; }
+  get login(): string { return 'Inloggen'; }
   get otherLoginType(): string { return 'Andere Manieren Om In Te Loggen'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Lees En Bevestig De Privacyovereenkomst En De Gebruiksovereenkomst Voor De Software'; }
   get readAndAgreeToAgreement(): string { return 'Lees De Overeenkomst En Vink Aan Dat U Akkoord Gaat'; }
@@ -137,7 +137,7 @@ export class AppLocalizationsUsercenterNl extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Binnenlands E-Mailadres'; }
   get domesticMobileInput(): string { return 'Binnenlands Mobiel Nummer'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Het Herhaalde Wachtwoord Mag Niet Leeg Zijn'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'E-Mail'; }
   get emailReg(): string { return 'Registreren Met E-Mail'; }
   get logout(): string { return 'Uitloggen'; }
   get logouting(): string { return 'Bezig Met Uitloggen'; }
@@ -149,7 +149,7 @@ export class AppLocalizationsUsercenterNl extends AppLocalizationsUsercenter {
   get passwordInput(): string { return 'Uw Wachtwoord'; }
   get passwordLabelText(): string { return 'Wachtwoord'; }
   get phoneNumberRuleViolation(): string { return 'Het Mobiele Nummer Voldoet Niet Aan De Regels'; }
-  get reg(): string { return 'Register'; }
+  get reg(): string { return 'Registreren'; }
   get regSuccess(): string { return 'Registratie Gelukt'; }
   get repeatpasswordHintText(): string { return 'Voer Het Wachtwoord Opnieuw In'; }
   get repeatpasswordLabelText(): string { return 'Wachtwoord Herhalen'; }

@@ -74,7 +74,7 @@ export class AppLocalizationsUsercenterNy extends AppLocalizationsUsercenter {
   get application(): string { return 'Pemphani'; }
   get applicationList(): string { return 'Mndandanda Wa Zopempha'; }
   get applyOnRelatedPages(): string { return 'Chonde Pemphani Patsamba Loyenera'; }
-  get authenticationCenter(): string { return 'Certification Center'; }
+  get authenticationCenter(): string { return 'Malo A Satifiketi'; }
   get certificationApplication(): string { return 'Pempho La Satifiketi'; }
   get certificationApplicationPrompt(): string { return 'Kuti Mupemphe Satifiketi, Pitani Patsamba La Bizinesi Loyenera.'; }
   get certificationProject(): string { return 'Pempho La Satifiketi'; }
@@ -87,7 +87,7 @@ export class AppLocalizationsUsercenterNy extends AppLocalizationsUsercenter {
   get historicalApplication(): string { return 'Zopempha Zakale'; }
   get paymentAuthenticationFee(): string { return 'Lipirani Chindapusa Cha Satifiketi'; }
   get preparedMaterials(): string { return 'Zikalata Zokonzedwa'; }
-  get qualificationCertification(): string { return 'Certification'; }
+  get qualificationCertification(): string { return 'Satifiketi Ya Ziyeneretso'; }
   get relatedOrders(): string { return 'Maoda Okhudzana'; }
   get selectApplicationType(): string { return 'Sankhani Mtundu Wa Pempho'; }
   get submitApplication(): string { return 'Tumizani Pempho'; }

@@ -125,7 +125,7 @@ export class AppLocalizationsUsercenterOm extends AppLocalizationsUsercenter {
   get otherLoginType(): string { return 'Karaalee Seensaa Biroo'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Maaloo Waliigaltee Icciitii Fi Waliigaltee Itti Fayyadama Sooftiweerii Dubbisii Mirkaneessi'; }
   get readAndAgreeToAgreement(): string { return 'Maaloo Dubbisii Waliigaltee Fudhachuuf Mallatteessi'; }
-  get thirdPartyLogin(): string { return 'Sign In With'; }
+  get thirdPartyLogin(): string { return 'Ittiin Seeni'; }
   get usernameLogin(): string { return 'Maqaa Fayyadamaatiin'; }
   get verificationCode(): string { return 'Koodii Mirkaneessaa'; }
   get verificationCodeLogin(): string { return 'Koodii Mirkaneessaatiin Seeni'; }

@@ -154,7 +154,7 @@ export class AppLocalizationsUsercenterQu extends AppLocalizationsUsercenter {
   get repeatpasswordHintText(): string { return 'Yaykuna Rimayta Huktawan Qillqay'; }
   get repeatpasswordLabelText(): string { return 'Yaykuna Rimayta Kutichiy'; }
   get usernameInput(): string { return 'Yaykunapaq Ruraqpa Sutin'; }
-  get usernameLabelText(): string { return 'Username'; }
+  get usernameLabelText(): string { return 'Ruraqpa Sutin'; }
   get usernameRegistration(): string { return 'Ruraqpa Sutinwan Qillqakuy'; }
   get usernameRegistrationTab(): string { return 'Ruraqpa Sutinwan Qillqakuy'; }
 }

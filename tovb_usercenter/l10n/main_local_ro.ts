@@ -121,7 +121,7 @@ export class AppLocalizationsUsercenterRo extends AppLocalizationsUsercenter {
   get getVerificationCode(): string { return 'Obține Codul De Verificare'; }
   get getVerifyCode(): string { return 'Obține Codul De Verificare'; }
   get graphicVerificationCode(): string { return 'Captcha'; }
-  get login(): string { return 'Log In'; }
+  get login(): string { return 'Conectare'; }
   get otherLoginType(): string { return 'Alte Metode De Conectare'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Citește Și Confirmă Acordul De Confidențialitate Și Acordul De Utilizare A Aplicației'; }
   get readAndAgreeToAgreement(): string { return 'Citește Și Atinge Pentru A Accepta Acordul'; }
@@ -139,9 +139,9 @@ export class AppLocalizationsUsercenterRo extends AppLocalizationsUsercenter {
   get duplicatePasswordCannotBeEmpty(): string { return 'Parola Repetată Nu Poate Fi Goală'; }
   get emailLabelText(): string { return 'E-Mail'; }
   get emailReg(): string { return 'Înregistrare Cu E-Mail'; }
-  get logout(): string { return 'Ieșire'; }
-  get logouting(): string { return 'Se Iese'; }
-  get logoutsuccess(): string { return 'Ieșire Reușită'; }
+  get logout(): string { return 'Deconectare'; }
+  get logouting(): string { return 'Deconectare În Curs'; }
+  get logoutsuccess(): string { return 'Deconectare Reușită'; }
   get mobile(): string { return 'Telefon Mobil'; }
   get mobileLabelText(): string { return 'Număr De Telefon'; }
   get mobileReg(): string { return 'Înregistrare Cu Telefonul'; }

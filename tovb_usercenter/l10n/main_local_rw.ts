@@ -44,7 +44,7 @@ export class AppLocalizationsUsercenterRw extends AppLocalizationsUsercenter {
   get turnOffPushMessages(): string { return 'Zimya Imenyesha Rya Push'; }
   get usernamebind(): string { return 'Guhuza Izina Ry’ukoresha'; }
   get usernameBinding(): string { return 'Guhuza Izina Ry’ukoresha'; }
-  get wechatBinding(): string { return 'Wechat Binding'; }
+  get wechatBinding(): string { return 'Guhuza Wechat'; }
 
   // Account self-deletion
   get appleAccountUnbindCancellation(): string { return 'Kuraho Guhuza Konti Ya Apple'; }

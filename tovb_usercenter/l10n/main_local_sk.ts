@@ -137,7 +137,7 @@ export class AppLocalizationsUsercenterSk extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Tuzemská E-Mailová Adresa'; }
   get domesticMobileInput(): string { return 'Tuzemské Číslo Mobilu'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Zopakované Heslo Nesmie Byť Prázdne'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'E-Mail'; }
   get emailReg(): string { return 'Registrácia E-Mailom'; }
   get logout(): string { return 'Odchod'; }
   get logouting(): string { return 'Odhlasuje Sa'; }

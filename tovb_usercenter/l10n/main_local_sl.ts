@@ -149,7 +149,7 @@ export class AppLocalizationsUsercenterSl extends AppLocalizationsUsercenter {
   get passwordInput(): string { return 'Vaše Geslo'; }
   get passwordLabelText(): string { return 'Geslo'; }
   get phoneNumberRuleViolation(): string { return 'Številka Mobilnega Telefona Ne Ustreza Pravilom'; }
-  get reg(): string { return 'Register'; }
+  get reg(): string { return 'Registracija'; }
   get regSuccess(): string { return 'Registracija Je Uspela'; }
   get repeatpasswordHintText(): string { return 'Znova Vnesite Geslo'; }
   get repeatpasswordLabelText(): string { return 'Ponovite Geslo'; }

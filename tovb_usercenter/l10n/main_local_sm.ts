@@ -114,8 +114,8 @@ export class AppLocalizationsUsercenterSm extends AppLocalizationsUsercenter {
 
   // Sign-in and verification
   get captchaInput(): string { return 'Numera Fa’amaonia Ata'; }
-  get emailLogin(): string { return 'Email Login'; }
-  get emailLoginTab(): string { return 'Email Login'; }
+  get emailLogin(): string { return 'Ulufale I Le Imeli'; }
+  get emailLoginTab(): string { return 'Ulufale I Le Imeli'; }
   get enterVerificationCode(): string { return 'Numera Fa’amaonia'; }
   get fastLoginTitle(): string { return 'Ulufale Vave'; }
   get getVerificationCode(): string { return 'Maua Le Numera Fa’amaonia'; }
@@ -126,11 +126,11 @@ export class AppLocalizationsUsercenterSm extends AppLocalizationsUsercenter {
   get privacyAndSoftwareAgreementTips(): string { return 'Fa’amolemole Faitau Ma Fa’amaonia Le Maliliega O Le Le Fa’alauaiteleina Ma Le Maliliega O Le Fa’aaogāina O Le Polokalama'; }
   get readAndAgreeToAgreement(): string { return 'Fa’amolemole Faitau Ma Oomi E Ioe Ai I Le Maliliega'; }
   get thirdPartyLogin(): string { return 'Ulufale E Ala I Se Isi Auaunaga'; }
-  get usernameLogin(): string { return 'Username Login'; }
+  get usernameLogin(): string { return 'Ulufale I Le Igoa O Le Tagata Fa’aaogā'; }
   get verificationCode(): string { return 'Numera Fa’amaonia'; }
   get verificationCodeLogin(): string { return 'Ulufale I Le Numera Fa’amaonia'; }
   get verifyCode(): string { return 'Numera Fa’amaonia'; }
-  get wechatLogin(): string { return 'Wechat Login'; }
+  get wechatLogin(): string { return 'Ulufale I Le Wechat'; }
   get wechatNotSupported(): string { return 'E Le Lagolagoina Wechat'; }
 
   // Registration, form fields and sign-out
@@ -154,7 +154,7 @@ export class AppLocalizationsUsercenterSm extends AppLocalizationsUsercenter {
   get repeatpasswordHintText(): string { return 'Fa’amolemole Toe Tusi Le Upu Fa’alilolilo'; }
   get repeatpasswordLabelText(): string { return 'Toe Tusi Le Upu Fa’alilolilo'; }
   get usernameInput(): string { return 'Igoa O Le Tagata Fa’aaogā Mo Le Ulufale'; }
-  get usernameLabelText(): string { return 'Username'; }
+  get usernameLabelText(): string { return 'Igoa O Le Tagata Fa’aaogā'; }
   get usernameRegistration(): string { return 'Lesitala I Le Igoa O Le Tagata Fa’aaogā'; }
   get usernameRegistrationTab(): string { return 'Lesitala I Le Igoa O Le Tagata Fa’aaogā'; }
 }

@@ -114,32 +114,32 @@ export class AppLocalizationsUsercenterSn extends AppLocalizationsUsercenter {
 
   // Sign-in and verification
   get captchaInput(): string { return 'Kodhi Yekusimbisa Yemufananidzo'; }
-  get emailLogin(): string { return 'Email Login'; }
-  get emailLoginTab(): string { return 'Email Login'; }
+  get emailLogin(): string { return 'Pinda Ne-Email'; }
+  get emailLoginTab(): string { return 'Pinda Ne-Email'; }
   get enterVerificationCode(): string { return 'Kodhi Yekusimbisa'; }
   get fastLoginTitle(): string { return 'Quick Login'; }
   get getVerificationCode(): string { return 'Wana Kodhi Yekusimbisa'; }
   get getVerifyCode(): string { return 'Wana Kodhi Yekusimbisa'; }
   get graphicVerificationCode(): string { return 'Captcha'; }
-  get login(): string { return 'Log In'; }
+  get login(): string { return 'Pinda'; }
   get otherLoginType(): string { return 'Dzimwe Nzira Dzekupinda'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Ndapota Verenga Uye Usimbise Chibvumirano Chekuvanzika Nechibvumirano Chekushandisa Software'; }
   get readAndAgreeToAgreement(): string { return 'Ndapota Verenga Ubaye Kuti Ubvumirane Nechibvumirano'; }
   get thirdPartyLogin(): string { return 'Pinda Nemumwe Mupi'; }
-  get usernameLogin(): string { return 'Username Login'; }
-  get verificationCode(): string { return 'Verification Code'; }
-  get verificationCodeLogin(): string { return 'Verification Code Login'; }
-  get verifyCode(): string { return 'Verification Code'; }
-  get wechatLogin(): string { return 'Wechat Login'; }
+  get usernameLogin(): string { return 'Pinda Nezita Remushandisi'; }
+  get verificationCode(): string { return 'Kodhi Yekusimbisa'; }
+  get verificationCodeLogin(): string { return 'Pinda Nekodhi Yekusimbisa'; }
+  get verifyCode(): string { return 'Kodhi Yekusimbisa'; }
+  get wechatLogin(): string { return 'Pinda Ne-Wechat'; }
   get wechatNotSupported(): string { return 'Wechat Haitsigirwe'; }
 
   // Registration, form fields and sign-out
   get domesticEmailInput(): string { return 'Kero Ye-Email Yemunyika'; }
   get domesticMobileInput(): string { return 'Nhamba Yenhare Yemunyika'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Password Yekudzokorora Haigoni Kuva Isina Chinhu'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'Email'; }
   get emailReg(): string { return 'Nyoresa Ne-Email'; }
-  get logout(): string { return 'Quit'; }
+  get logout(): string { return 'Buda'; }
   get logouting(): string { return 'Kubuda'; }
   get logoutsuccess(): string { return 'Wabuda Zvakabudirira'; }
   get mobile(): string { return 'Nhare'; }
@@ -154,7 +154,7 @@ export class AppLocalizationsUsercenterSn extends AppLocalizationsUsercenter {
   get repeatpasswordHintText(): string { return 'Ndapota Isa Password Zvakare'; }
   get repeatpasswordLabelText(): string { return 'Dzokorora Password'; }
   get usernameInput(): string { return 'Zita Remushandisi Rekupinda'; }
-  get usernameLabelText(): string { return 'Username'; }
+  get usernameLabelText(): string { return 'Zita Remushandisi'; }
   get usernameRegistration(): string { return 'Username Kunyoresa'; }
   get usernameRegistrationTab(): string { return 'Username Registration'; }
 }

@@ -154,7 +154,7 @@ export class AppLocalizationsUsercenterSo extends AppLocalizationsUsercenter {
   get repeatpasswordHintText(): string { return 'Fadlan Mar Kale Geli Furaha Sirta'; }
   get repeatpasswordLabelText(): string { return 'Ku Celi Furaha Sirta'; }
   get usernameInput(): string { return 'Magaca Isticmaalaha Ee Gelitaanka'; }
-  get usernameLabelText(): string { return 'Username'; }
+  get usernameLabelText(): string { return 'Magaca Isticmaalaha'; }
   get usernameRegistration(): string { return 'Iska Diiwaangeli Magaca Isticmaalaha'; }
   get usernameRegistrationTab(): string { return 'Iska Diiwaangeli Magaca Isticmaalaha'; }
 }

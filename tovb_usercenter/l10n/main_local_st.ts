@@ -147,7 +147,7 @@ export class AppLocalizationsUsercenterSt extends AppLocalizationsUsercenter {
   get mobileReg(): string { return 'Ngodisa Ka Selefounu'; }
   get passwordEmpty(): string { return 'Phasewete Ha E Ka Ba E Se Nang Letho'; }
   get passwordInput(): string { return 'Phasewete Ya Hao'; }
-  get passwordLabelText(): string { return 'Password'; }
+  get passwordLabelText(): string { return 'Phasewete'; }
   get phoneNumberRuleViolation(): string { return 'Nomoro Ya Selefounu Ha E Latele Melao'; }
   get reg(): string { return 'Ngodisa'; }
   get regSuccess(): string { return 'Ngodiso E Atlehile'; }

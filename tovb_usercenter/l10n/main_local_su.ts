@@ -114,8 +114,8 @@ export class AppLocalizationsUsercenterSu extends AppLocalizationsUsercenter {
 
   // Sign-in and verification
   get captchaInput(): string { return 'Kode Verifikasi Gambar'; }
-  get emailLogin(): string { return 'Email Login'; }
-  get emailLoginTab(): string { return 'Email Login'; }
+  get emailLogin(): string { return 'Asup Ku Surélék'; }
+  get emailLoginTab(): string { return 'Asup Ku Surélék'; }
   get enterVerificationCode(): string { return 'Kode Verifikasi'; }
   get fastLoginTitle(): string { return 'Asup Gancang'; }
   get getVerificationCode(): string { return 'Kéngingkeun Kode Verifikasi'; }

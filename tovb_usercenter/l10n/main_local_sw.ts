@@ -63,7 +63,7 @@ export class AppLocalizationsUsercenterSw extends AppLocalizationsUsercenter {
   get selfDeleteStepThreeButtonConfirm(): string { return 'Thibitisha'; }
   get selfDeleteStepThreeButtonConfirmSuccess(): string { return 'Ombi Limewasilishwa'; }
   get selfDeleteStepThreeButtonTitle(): string { return 'Una Uhakika Unataka Kufunga Akaunti?'; }
-  get selfDeleteStepTwo(): string { return '2. Thibitisha Kufunga. Baada Ya Kuwasilisha Ombi La Kufunga Akaunti, Ikiwa Hakuna Pingamizi Ndani Ya Siku 15 Za Kazi Zaidi, Unaweza Kuwasilisha Ombi La Uthibitisho.'; }
+  get selfDeleteStepTwo(): string { return '2. Thibitisha Kufunga. Baada Ya Kuwasilisha Ombi La Kufunga Akaunti, Ikiwa Hakuna Pingamizi Ndani Ya Siku Zisizozidi 15 Za Kazi, Unaweza Kuwasilisha Ombi La Uthibitisho.'; }
   get selfDeleteStepTwoButton(): string { return 'Thibitisha Kufunga'; }
   get selfDeleteStepTwoButtonCancel(): string { return 'Ghairi'; }
   get selfDeleteStepTwoButtonConfirm(): string { return 'Thibitisha'; }
@@ -79,7 +79,7 @@ export class AppLocalizationsUsercenterSw extends AppLocalizationsUsercenter {
   get certificationApplicationPrompt(): string { return 'Ili Kuomba Uthibitisho, Tafadhali Nenda Kwenye Ukurasa Husika Wa Huduma.'; }
   get certificationProject(): string { return 'Aina Za Uthibitisho'; }
   get clickToApply(): string { return 'Gusa Ili Kuomba'; }
-  get comment(): string { return 'Maelezo'; }
+  get comment(): string { return 'Maoni'; }
   get confirmCompletedOrder(): string { return 'Thibitisha Agizo Limekamilika'; }
   get detailedIntroduction(): string { return 'Maelezo Ya Kina'; }
   get eligibleProjects(): string { return 'Aina Unazoweza Kuomba'; }
@@ -124,7 +124,7 @@ export class AppLocalizationsUsercenterSw extends AppLocalizationsUsercenter {
   get login(): string { return 'Ingia'; }
   get otherLoginType(): string { return 'Njia Nyingine Za Kuingia'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Tafadhali Soma Na Uthibitishe Mkataba Wa Faragha Na Mkataba Wa Matumizi Ya Programu'; }
-  get readAndAgreeToAgreement(): string { return 'Tafadhali Soma Na Ugusa Ili Kukubali Mkataba'; }
+  get readAndAgreeToAgreement(): string { return 'Tafadhali Soma Na Uguse Ili Kukubali Mkataba'; }
   get thirdPartyLogin(): string { return 'Ingia Kupitia Mtu Wa Tatu'; }
   get usernameLogin(): string { return 'Ingia Kwa Jina La Mtumiaji'; }
   get verificationCode(): string { return 'Msimbo Wa Uthibitishaji'; }
@@ -134,8 +134,8 @@ export class AppLocalizationsUsercenterSw extends AppLocalizationsUsercenter {
   get wechatNotSupported(): string { return 'Wechat Haitumiki'; }
 
   // Registration, form fields and sign-out
-  get domesticEmailInput(): string { return 'Anwani Ya Barua Pepe Ya Ndani'; }
-  get domesticMobileInput(): string { return 'Nambari Ya Simu Ya Ndani'; }
+  get domesticEmailInput(): string { return 'Anwani Ya Barua Pepe Ya Ndani Ya Nchi'; }
+  get domesticMobileInput(): string { return 'Nambari Ya Simu Ya Ndani Ya Nchi'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Nenosiri La Kurudia Haliwezi Kuwa Tupu'; }
   get emailLabelText(): string { return 'Barua Pepe'; }
   get emailReg(): string { return 'Jisajili Kwa Barua Pepe'; }

@@ -120,7 +120,7 @@ export class AppLocalizationsUsercenterTg extends AppLocalizationsUsercenter {
   get fastLoginTitle(): string { return 'Воридшавии Зуд'; }
   get getVerificationCode(): string { return 'Гирифтани Рамзи Тасдиқ'; }
   get getVerifyCode(): string { return 'Гирифтани Рамзи Тасдиқ'; }
-  get graphicVerificationCode(): string { return 'Captcha'; }
+  get graphicVerificationCode(): string { return 'Капча'; }
   get login(): string { return 'Ворид Шудан'; }
   get otherLoginType(): string { return 'Дигар Усулҳои Воридшавӣ'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Лутфан Созишномаи Махфият Ва Созишномаи Истифодаи Барномаро Хонед Ва Тасдиқ Кунед'; }

@@ -71,19 +71,19 @@ export class AppLocalizationsUsercenterTh extends AppLocalizationsUsercenter {
   get startAnytimeInput(): string { return 'คุณเริ่มได้ทุกเมื่อ'; }
 
   // Certification centre and requests
-  get application(): string { return 'สมัคร'; }
+  get application(): string { return 'ยื่นคำขอ'; }
   get applicationList(): string { return 'รายการคำขอ'; }
   get applyOnRelatedPages(): string { return 'โปรดยื่นคำขอในหน้าที่เกี่ยวข้อง'; }
   get authenticationCenter(): string { return 'ศูนย์การรับรอง'; }
   get certificationApplication(): string { return 'คำขอการรับรอง'; }
   get certificationApplicationPrompt(): string { return 'หากต้องการขอการรับรอง โปรดไปที่หน้าธุรกิจที่เกี่ยวข้องเพื่อยื่นคำขอ'; }
   get certificationProject(): string { return 'ประเภทการรับรอง'; }
-  get clickToApply(): string { return 'แตะเพื่อสมัคร'; }
+  get clickToApply(): string { return 'แตะเพื่อยื่นคำขอ'; }
   get comment(): string { return 'หมายเหตุ'; }
   get confirmCompletedOrder(): string { return 'ยืนยันว่าคำสั่งซื้อเสร็จสิ้น'; }
   get detailedIntroduction(): string { return 'คำอธิบายโดยละเอียด'; }
-  get eligibleProjects(): string { return 'ประเภทที่สมัครได้'; }
-  get entityAuthentication(): string { return 'การรับรองนิติบุคคล'; }
+  get eligibleProjects(): string { return 'ประเภทที่ยื่นขอได้'; }
+  get entityAuthentication(): string { return 'การรับรองตัวตน'; }
   get historicalApplication(): string { return 'คำขอที่ผ่านมา'; }
   get paymentAuthenticationFee(): string { return 'ชำระค่าธรรมเนียมการรับรอง'; }
   get preparedMaterials(): string { return 'เอกสารที่เตรียมไว้'; }
@@ -139,9 +139,9 @@ export class AppLocalizationsUsercenterTh extends AppLocalizationsUsercenter {
   get duplicatePasswordCannotBeEmpty(): string { return 'รหัสผ่านที่ป้อนซ้ำต้องไม่ว่างเปล่า'; }
   get emailLabelText(): string { return 'อีเมล'; }
   get emailReg(): string { return 'ลงทะเบียนด้วยอีเมล'; }
-  get logout(): string { return 'ออก'; }
-  get logouting(): string { return 'กำลังออก'; }
-  get logoutsuccess(): string { return 'ออกสำเร็จ'; }
+  get logout(): string { return 'ออกจากระบบ'; }
+  get logouting(): string { return 'กำลังออกจากระบบ'; }
+  get logoutsuccess(): string { return 'ออกจากระบบสำเร็จ'; }
   get mobile(): string { return 'โทรศัพท์มือถือ'; }
   get mobileLabelText(): string { return 'หมายเลขโทรศัพท์'; }
   get mobileReg(): string { return 'ลงทะเบียนด้วยโทรศัพท์'; }

@@ -114,8 +114,8 @@ export class AppLocalizationsUsercenterTl extends AppLocalizationsUsercenter {
 
   // Sign-in and verification
   get captchaInput(): string { return 'Pakilagay Ang Graphic Na Verification Code'; }
-  get emailLogin(): string { return 'Email Login'; }
-  get emailLoginTab(): string { return 'Email Login'; }
+  get emailLogin(): string { return 'Mag-Log In Gamit Ang Email'; }
+  get emailLoginTab(): string { return 'Mag-Log In Gamit Ang Email'; }
   get enterVerificationCode(): string { return 'Pakilagay Ang Verification Code'; }
   get fastLoginTitle(): string { return 'Mabilis Na Pag-Log In'; }
   get getVerificationCode(): string { return 'Kunin Ang Verification Code'; }
@@ -137,7 +137,7 @@ export class AppLocalizationsUsercenterTl extends AppLocalizationsUsercenter {
   get domesticEmailInput(): string { return 'Pakilagay Ang Iyong Lokal Na Email Address'; }
   get domesticMobileInput(): string { return 'Pakilagay Ang Iyong Lokal Na Numero Ng Mobile Phone'; }
   get duplicatePasswordCannotBeEmpty(): string { return 'Hindi Maaaring Walang Laman Ang Inulit Na Password'; }
-  get emailLabelText(): string { return 'Mail'; }
+  get emailLabelText(): string { return 'Email'; }
   get emailReg(): string { return 'Pagpaparehistro Gamit Ang Email'; }
   get logout(): string { return 'Lumabas'; }
   get logouting(): string { return 'Lumalabas'; }

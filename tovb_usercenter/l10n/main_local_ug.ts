@@ -28,14 +28,14 @@ export class AppLocalizationsUsercenterUg extends AppLocalizationsUsercenter {
   get bindMobile(): string { return 'يانفون باغلاش'; }
   get closeAd(): string { return 'ئېلاننى تاقاش'; }
   get closePhoneMsg(): string { return 'Sms ئەسكەرتىشنى تاقاش'; }
-  get deleteAccount(): string { return 'Logout'; }
+  get deleteAccount(): string { return 'ھېساباتنى تاقاش'; }
   get emailbind(): string { return 'ئېلخەت باغلىنىشى'; }
   get emailBinding(): string { return 'ئېلخەت باغلىنىشى'; }
   get mobilebind(): string { return 'يانفون باغلىنىشى'; }
   get modifyPassword(): string { return 'پارولنى ئۆزگەرتىش'; }
   get oldpassword(): string { return 'كونا پارول'; }
   get oldPasswordInput(): string { return 'كونا پارولىڭىز'; }
-  get reset(): string { return 'Reset'; }
+  get reset(): string { return 'قايتا بېكىتىش'; }
   get retrievePasswordViaEmail(): string { return 'ئېلخەت ئارقىلىق پارولنى قايتۇرۇش'; }
   get settingsCenter(): string { return 'تەڭشەك مەركىزى'; }
   get shareWithFriends(): string { return 'دوستلار بىلەن ھەمبەھىرلەش'; }
@@ -58,7 +58,7 @@ export class AppLocalizationsUsercenterUg extends AppLocalizationsUsercenter {
   get selfDeleteStepOneButtonConfirmSuccess(): string { return 'مۇۋەپپەقىيەتلىك جەزملەندى'; }
   get selfDeleteStepOneButtonTitle(): string { return 'ئىلتىماس يوللاشنى جەزملەمسىز؟'; }
   get selfDeleteStepThree(): string { return '3. ھېساباتنى تاقاڭ. بۇ باسقۇچتىن كېيىن ھېساباتنى تاقاشنىڭ بارلىق رەسمىيەتلىرى تاماملىنىدۇ.'; }
-  get selfDeleteStepThreeButton(): string { return 'Logout'; }
+  get selfDeleteStepThreeButton(): string { return 'ھېساباتنى تاقاش'; }
   get selfDeleteStepThreeButtonCancel(): string { return 'بىكار قىلىش'; }
   get selfDeleteStepThreeButtonConfirm(): string { return 'جەزملەش'; }
   get selfDeleteStepThreeButtonConfirmSuccess(): string { return 'ئىلتىماس مۇۋەپپەقىيەتلىك يوللاندى'; }

@@ -120,7 +120,7 @@ export class AppLocalizationsUsercenterUk extends AppLocalizationsUsercenter {
   get fastLoginTitle(): string { return 'Швидкий Вхід'; }
   get getVerificationCode(): string { return 'Отримати Код'; }
   get getVerifyCode(): string { return 'Отримати Код'; }
-  get graphicVerificationCode(): string { return 'Captcha'; }
+  get graphicVerificationCode(): string { return 'Капча'; }
   get login(): string { return 'Увійти'; }
   get otherLoginType(): string { return 'Інші Способи Входу'; }
   get privacyAndSoftwareAgreementTips(): string { return 'Прочитайте Й Прийміть Угоду Про Конфіденційність І Угоду Про Користування Програмою'; }

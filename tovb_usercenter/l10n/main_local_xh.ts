@@ -79,7 +79,7 @@ export class AppLocalizationsUsercenterXh extends AppLocalizationsUsercenter {
   get certificationApplicationPrompt(): string { return 'Ukufaka Isicelo Sokuqinisekisa, Nceda Uye Kwiphepha Leshishini Elifanelekileyo.'; }
   get certificationProject(): string { return 'Iintlobo Zokuqinisekisa'; }
   get clickToApply(): string { return 'Cofa Ukuze Ufake Isicelo'; }
-  get comment(): string { return 'Comment'; }
+  get comment(): string { return 'Amagqabantshintshi'; }
   get confirmCompletedOrder(): string { return 'Qinisekisa Ukugqitywa Kwe-Odolo'; }
   get detailedIntroduction(): string { return 'Inkcazo Eneenkcukacha'; }
   get eligibleProjects(): string { return 'Iintlobo Onokuzifakela Isicelo'; }

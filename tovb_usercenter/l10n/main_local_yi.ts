@@ -28,7 +28,7 @@ export class AppLocalizationsUsercenterYi extends AppLocalizationsUsercenter {
   get bindMobile(): string { return 'פֿאַרבינדן מאָביל טעלעפֿאָן'; }
   get closeAd(): string { return 'אויסלעשן רעקלאַמעס'; }
   get closePhoneMsg(): string { return 'אויסלעשן Sms דערמאָנונגען'; }
-  get deleteAccount(): string { return 'Logout'; }
+  get deleteAccount(): string { return 'פֿאַרמאַכן די קאָנטע'; }
   get emailbind(): string { return 'בליצפּאָסט פֿאַרבינדונג'; }
   get emailBinding(): string { return 'בליצפּאָסט פֿאַרבינדונג'; }
   get mobilebind(): string { return 'מאָביל טעלעפֿאָן פֿאַרבינדונג'; }
@@ -58,7 +58,7 @@ export class AppLocalizationsUsercenterYi extends AppLocalizationsUsercenter {
   get selfDeleteStepOneButtonConfirmSuccess(): string { return 'הצלחהדיק באַשטעטיקט'; }
   get selfDeleteStepOneButtonTitle(): string { return 'זענט איר זיכער אײַנצוגעבן די בקשה?'; }
   get selfDeleteStepThree(): string { return '3. פֿאַרמאַכט די קאָנטע. נאָך דעם טריט ענדיקט דאָס פֿאַרמאַכן די קאָנטע אַלע פּראָצעדורן.'; }
-  get selfDeleteStepThreeButton(): string { return 'Logout'; }
+  get selfDeleteStepThreeButton(): string { return 'פֿאַרמאַכן די קאָנטע'; }
   get selfDeleteStepThreeButtonCancel(): string { return 'אָפּרופֿן'; }
   get selfDeleteStepThreeButtonConfirm(): string { return 'באַשטעטיקן'; }
   get selfDeleteStepThreeButtonConfirmSuccess(): string { return 'די בקשה איז הצלחהדיק אײַנגעגעבן'; }

@@ -9,7 +9,7 @@ export class AppLocalizationsId extends AppLocalizations {
   get crashError(): string { return 'Permintaan Mengalami Crash'; }
   get httpError403(): string { return 'Akses Layanan Dilarang'; }
   get httpError404(): string { return 'Layanan Tidak Ada'; }
-  get httpError500(): string { return 'Server Error'; }
+  get httpError500(): string { return 'Kesalahan Server'; }
   get httpErrorBadCertificate(): string { return 'Sertifikat Enkripsi Salah'; }
   get httpErrorBadResponse(): string { return 'Respons Salah'; }
   get httpErrorCancel(): string { return 'Dibatalkan'; }

@@ -9,7 +9,7 @@ export class AppLocalizationsKu extends AppLocalizations {
   get crashError(): string { return 'Daxwaz Têk Çû'; }
   get httpError403(): string { return 'Gihîştina Xizmetê Qedexe Ye'; }
   get httpError404(): string { return 'Xizmet Tune Ye'; }
-  get httpError500(): string { return 'Server Error'; }
+  get httpError500(): string { return 'Çewtiya Serverê'; }
   get httpErrorBadCertificate(): string { return 'Sertîfîkaya Şîfrekirinê Şaş E'; }
   get httpErrorBadResponse(): string { return 'Bersiva Şaş'; }
   get httpErrorCancel(): string { return 'Hate Betalkirin'; }

@@ -9,7 +9,7 @@ export class AppLocalizationsKy extends AppLocalizations {
   get crashError(): string { return 'Сурам Бузулуп Калды'; }
   get httpError403(): string { return 'Кызматка Кирүүгө Тыюу Салынган'; }
   get httpError404(): string { return 'Кызмат Жок'; }
-  get httpError500(): string { return 'Server Error'; }
+  get httpError500(): string { return 'Сервер Катасы'; }
   get httpErrorBadCertificate(): string { return 'Шифрлөө Тастыктамасы Туура Эмес'; }
   get httpErrorBadResponse(): string { return 'Жооп Туура Эмес'; }
   get httpErrorCancel(): string { return 'Жокко Чыгарылды'; }

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { supportedLanguageCodes } from './supported_locales';
-import { ownDirection, rightToLeftLanguages, textDirectionOf } from './text_direction';
+import { documentLanguageOf, ownDirection, rightToLeftLanguages, textDirectionOf } from './text_direction';
 
 it.each([
   ['ar', 'rtl'],
@@ -10,6 +10,16 @@ it.each([
   [undefined, 'ltr'],
 ])('%s reads %s', (code, direction) => {
   expect(textDirectionOf(code)).toBe(direction);
+});
+
+it.each([
+  [{ languageCode: 'ja' }, 'ja'],
+  [{ languageCode: 'zh', countryCode: 'TW' }, 'zh-TW'],
+  [{ languageCode: 'zh', scriptCode: 'Hant' }, 'zh-Hant'],
+  [{ languageCode: 'sr', scriptCode: 'Latn', countryCode: 'RS' }, 'sr-Latn-RS'],
+  [undefined, 'zh'],
+])('the document of %o says lang %j', (locale, lang) => {
+  expect(documentLanguageOf(locale)).toBe(lang);
 });
 
 it('lists only covered languages', () => {

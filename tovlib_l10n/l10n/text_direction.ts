@@ -1,5 +1,7 @@
 // The languages written right to left: while a catalogue of one of them shows, the document (and Ionic,
-// which follows it) lays the screens out right to left.
+// which follows it) lays the screens out right to left. The document also names the language it shows,
+// which screen readers read its texts in and Chromium picks its glyph forms by (kanji in Japanese forms).
+import type { Locale } from './localizations';
 
 export const rightToLeftLanguages: readonly string[] = ['ar', 'dv', 'fa', 'he', 'ps', 'sd', 'ug', 'ur', 'yi'];
 
@@ -8,6 +10,15 @@ export type TextDirection = 'ltr' | 'rtl';
 /** The direction of a language's texts; left to right while no catalogue is loaded. */
 export function textDirectionOf(languageCode: string | undefined): TextDirection {
   return languageCode !== undefined && rightToLeftLanguages.includes(languageCode) ? 'rtl' : 'ltr';
+}
+
+/**
+ * The `lang` of the document while the catalogues of `locale` show ("zh-TW" for zh_TW); while none is
+ * loaded the views show their built-in texts, which are Chinese.
+ */
+export function documentLanguageOf(locale: Locale | undefined): string {
+  if (!locale) return 'zh';
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((code) => code !== undefined).join('-');
 }
 
 /** Letters of the scripts written right to left (those of the languages above among them). */

@@ -108,17 +108,20 @@ export function TextLabel(props: { text: string; className?: string }): ReactNod
   );
 }
 
-/** A list row: the title on one line and `trailing` (a right-pointing arrow when none) at its end. */
+/**
+ * A list row: the title, wrapping onto further lines where it is long, and `trailing` (an arrow pointing
+ * on in the page's direction when none) at its end.
+ */
 export function cellTemplate(args: { title: string; action: () => void; trailing?: ReactNode }): ReactNode {
   return (
     <IonItem button detail={false} onClick={args.action}>
-      <TextLabel className="ion-text-nowrap" text={args.title} />
-      <div slot="end">{args.trailing ?? <IonIcon icon={chevronForward} aria-hidden="true" />}</div>
+      <TextLabel text={args.title} />
+      <div slot="end">{args.trailing ?? <IonIcon icon={chevronForward} flipRtl aria-hidden="true" />}</div>
     </IonItem>
   );
 }
 
-/** A list row: the title on one line, `content` below it, `trailing` at its end; a tap runs `onClick`. */
+/** A list row: the title (wrapping where it is long), `content` below it, `trailing` at its end; a tap runs `onClick`. */
 export function wecellTemplate(args: {
   title: string;
   content?: ReactNode;
@@ -128,7 +131,7 @@ export function wecellTemplate(args: {
   return (
     <IonItem button={args.onClick !== undefined} detail={false} onClick={args.onClick}>
       <IonLabel>
-        <h2 className="ion-text-nowrap" dir={ownDirection(args.title)}>
+        <h2 dir={ownDirection(args.title)}>
           {args.title}
         </h2>
         {args.content !== undefined && <div className="tov-cell-content">{args.content}</div>}
