@@ -4,9 +4,9 @@
 // A loading toast put up while a screen's listener runs belongs to that listener: when the listener goes
 // (its page left before the answer came), the toast goes with it.
 import { alertCircleOutline, checkmarkCircleOutline, hourglassOutline, informationCircleOutline } from 'ionicons/icons';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
-import { openOverlay } from './overlay_layer';
+import { openOverlay, type OverlayHandle } from './overlay_layer';
 
 export type ToastKind = 'loading' | 'error' | 'success' | 'info';
 
@@ -118,19 +118,28 @@ const snapshot = () => AppToast.view;
 
 /**
  * The overlay that shows `AppToast`'s toasts; mount it once at the root of the view tree. Each toast is an
- * element of its own; the one on screen goes at once when another comes, and leaves animated when dismissed.
+ * element of its own; the one on screen goes at once when another comes; a dismissed one leaves animated and
+ * stays in the page, hidden, until the next.
  */
 export function ToastOverlay(): ReactNode {
   const { toast, open } = useSyncExternalStore(subscribe, snapshot);
+  const last = useRef<OverlayHandle | null>(null);
   useEffect(() => {
     if (!toast || !open) return;
+    // The toast before, on screen or left, goes at once.
+    last.current?.remove();
     const look = looks[toast.kind];
     const shown = openOverlay('ion-toast', {
       props: { message: toast.text, icon: look.icon, color: look.color, position: look.position },
       attributes: { 'data-testid': 'toast', 'data-kind': toast.kind },
+      keep: true,
     });
-    // Replaced by another toast, it goes at once; dismissed, it leaves animated.
-    return () => (AppToast.view.toast === toast ? shown.dismiss() : shown.remove());
+    last.current = shown;
+    return () => {
+      if (AppToast.view.toast === toast) shown.dismiss();
+      else shown.remove();
+    };
   }, [toast, open]);
+  useEffect(() => () => last.current?.remove(), []);
   return null;
 }

@@ -2,10 +2,10 @@
 // The dialog is shown by `<OkCancelDialogOverlay/>`, mounted once at the root of the view tree.
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
-import { openOverlay, OverlayModal } from './overlay_layer';
+import { openOverlay, OverlayModal, type OverlayHandle } from './overlay_layer';
 import './common_form_widget.css';
 
 export class OkCancelCommonFormWidgetResult {
@@ -104,11 +104,15 @@ export const okCancelDialogs = new OkCancelDialogs();
 /**
  * Shows the dialog `okCancelDialogs` holds; mount it once at the root of the view tree. A button's tap
  * gives the dialog's result at once, before the dialog has left; its leaving takes the taps that follow.
+ * A dialog that has left stays in the page, hidden, until the next one.
  */
 export function OkCancelDialogOverlay(): ReactNode {
   const { dialog, open } = useSyncExternalStore(okCancelDialogs.subscribe, () => okCancelDialogs.view);
+  const last = useRef<OverlayHandle | null>(null);
   useEffect(() => {
     if (!dialog || !open) return;
+    // The dialog before, left or leaving, goes at once.
+    last.current?.remove();
     const answer = (result: OkCancelCommonFormWidgetResult) => () => okCancelDialogs.close(result, dialog.id);
     const shown = openOverlay('ion-alert', {
       props: {
@@ -124,11 +128,14 @@ export function OkCancelDialogOverlay(): ReactNode {
         ],
       },
       attributes: { 'data-testid': 'ok-cancel-dialog' },
+      keep: true,
       takesTaps: true,
       onDidDismiss: (role) => okCancelDialogs.dismissed(dialog.id, role),
     });
+    last.current = shown;
     return () => shown.dismiss();
   }, [dialog, open]);
+  useEffect(() => () => last.current?.remove(), []);
   return null;
 }
 

@@ -87,6 +87,8 @@ export interface OverlayOptions {
   readonly content?: HTMLElement;
   /** Dialogs and sheets: taps during their leaving go nowhere. Toasts let them through. */
   readonly takesTaps?: boolean;
+  /** The element stays in the page, hidden, once it has left, until `remove`. */
+  readonly keep?: boolean;
   /** The overlay has left (its role: a button's, "backdrop", "gesture" …), or will never show. */
   readonly onDidDismiss?: (role: string | undefined) => void;
 }
@@ -94,12 +96,19 @@ export interface OverlayOptions {
 export interface OverlayHandle {
   /** Takes the overlay off the screen (animated); nothing happens once it is leaving or gone. */
   dismiss(): void;
-  /** Takes it out of the page at once, without its leaving animation (its owner is gone). */
+  /** Takes it out of the page at once, without its leaving animation (its owner is gone, or another came). */
   remove(): void;
 }
 
 function appRoot(): HTMLElement {
   return document.querySelector<HTMLElement>('ion-app') ?? document.body;
+}
+
+/** An overlay element of `tag` put at the end of the app root; its code must be loaded. */
+function createOverlayElement(tag: OverlayTag): OverlayElement {
+  const element = document.createElement(tag) as OverlayElement;
+  appRoot().append(element);
+  return element;
 }
 
 /** Shows the overlay `tag` as soon as its code is there. */
@@ -108,38 +117,49 @@ export function openOverlay(tag: OverlayTag, options: OverlayOptions): OverlayHa
   let element: OverlayElement | null = null;
   let release: (() => void) | undefined;
   let ended = false;
+  /** The element is to leave the page for good. */
+  let gone = !options.keep;
+  const listening = new AbortController();
+
+  // Ionic puts a leaving element back where it was once its leaving has run to the end, a turn after it
+  // reports its end: the element leaves the page after that.
+  const takeOut = () => {
+    const taken = element;
+    if (!taken) return;
+    taken.remove();
+    setTimeout(() => taken.remove());
+  };
 
   const end = (role: string | undefined) => {
     if (ended) return;
     ended = true;
+    listening.abort();
     release?.();
-    element?.remove();
+    if (gone) takeOut();
     options.onDidDismiss?.(role);
   };
 
   const show = () => {
     if (!wanted) return end(undefined);
-    const created = document.createElement(tag) as OverlayElement;
-    Object.assign(created, options.props);
-    for (const [name, value] of Object.entries(options.attributes ?? {})) created.setAttribute(name, value);
-    if (options.className) created.classList.add(...options.className.split(' '));
-    if (options.content) created.append(options.content);
+    const shown = createOverlayElement(tag);
+    Object.assign(shown, options.props);
+    for (const [name, value] of Object.entries(options.attributes ?? {})) shown.setAttribute(name, value);
+    if (options.className) shown.classList.add(...options.className.split(' '));
+    if (options.content) shown.append(options.content);
     const prefix = eventPrefix[tag];
-    created.addEventListener(`${prefix}WillDismiss`, (event) => {
-      if (event.target !== created) return;
+    const on = (name: string, listener: (event: Event) => void) =>
+      shown.addEventListener(`${prefix}${name}`, (event) => event.target === shown && listener(event), { signal: listening.signal });
+    on('WillDismiss', () => {
       wanted = false;
       if (options.takesTaps && !release) release = holdTaps();
     });
-    created.addEventListener(`${prefix}DidDismiss`, (event) => {
-      if (event.target === created) end((event as CustomEvent<{ role?: string } | undefined>).detail?.role);
-    });
+    on('DidDismiss', (event) => end((event as CustomEvent<{ role?: string } | undefined>).detail?.role));
     // A dismissal asked for while the overlay was still coming up waits for it to be up.
-    created.addEventListener(`${prefix}DidPresent`, () => {
-      if (!wanted) void created.dismiss();
+    on('DidPresent', () => {
+      if (!wanted) void shown.dismiss();
     });
-    element = created;
-    appRoot().append(created);
-    created.present().catch((error: unknown) => {
+    element = shown;
+    shown.present().catch((error: unknown) => {
       console.error(error);
       end(undefined);
     });
@@ -160,6 +180,15 @@ export function openOverlay(tag: OverlayTag, options: OverlayOptions): OverlayHa
     },
     remove: () => {
       wanted = false;
+      gone = true;
+      const shown = element;
+      if (!shown) return end(undefined);
+      if (ended) return takeOut();
+      // Hidden and nameless at once, it leaves the page once Ionic has ended its part.
+      shown.style.display = 'none';
+      for (const name of Object.keys(options.attributes ?? {})) shown.removeAttribute(name);
+      shown.animated = false;
+      void shown.dismiss().finally(takeOut);
       end(undefined);
     },
   };
