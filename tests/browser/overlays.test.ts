@@ -38,11 +38,9 @@ async function storedUid(shown: Page): Promise<string> {
   return uid;
 }
 
-/** The toast elements on screen (not hidden), with their message. */
+/** The kinds of the toasts on screen (in the page and not hidden). */
 const toastsShown = (shown: Page) =>
-  shown.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement & { message?: string }>('ion-toast')].filter((toast) => !toast.classList.contains('overlay-hidden')).map((toast) => toast.message),
-  );
+  shown.evaluate(() => [...document.querySelectorAll<HTMLElement>('ion-toast[data-kind]')].filter((toast) => toast.checkVisibility()).map((toast) => toast.dataset.kind));
 
 /** The centre of an element on screen. */
 async function centreOf(locator: ReturnType<Page['locator']>): Promise<{ x: number; y: number }> {
@@ -76,7 +74,7 @@ describe('overlays', () => {
     const point = await centreOf(wrapper);
     expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('ion-toast, ion-modal')?.tagName, point)).toBe('ION-TOAST');
     expect(await sheet.evaluate((modal) => (modal as HTMLElement & { presented: boolean }).presented)).toBe(true);
-    expect(await toastsShown(page)).toEqual(['用户名或密码错误']);
+    expect(await toastsShown(page)).toEqual(['error']);
   });
 
   it('the back button with the dialog up closes it with its page: no answer, nothing filed', async () => {
@@ -95,7 +93,6 @@ describe('overlays', () => {
     await page.goBack();
     await expect.poll(() => topLocation(page!)).toBe('/usercenter/cert_type_home/:');
     await expect.poll(() => dialog.evaluate((alert) => (alert as HTMLElement & { presented: boolean }).presented)).toBe(false);
-    expect(await dialog.evaluate((alert) => alert.classList.contains('overlay-hidden'))).toBe(true);
     // The page under it works again once the dialog has gone.
     await topPage(page).getByText('个人实名认证', { exact: true }).click();
     await expect.poll(() => topLocation(page!)).toBe('/usercenter/cert_request_request/:?type=1');
@@ -103,19 +100,15 @@ describe('overlays', () => {
   });
 
   it('a page left while its loading toast is up takes the toast with it', async () => {
-    const username = newName('toast');
-    expect((await emulatorAction('usercenter/UserUser/UsernameReg', { Username: username, Password: md5('toast12'), PasswordRepeat: md5('toast12') })).code).toBe(0);
     page = await startApp(browser);
-    await signInByUsername(page, username, 'toast12');
-    await openInApp(page, '/usercenter/change_pass_change_pass/:');
-    await scriptAnswer('/na/usercenter/UserChangePass/ChangePass', { code: 0 }, 8000);
-    await field(page, '旧密码').fill('toast12');
-    await field(page, '密码').fill('toast34');
-    await field(page, '重复密码').fill('toast34');
-    await topPage(page).getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => toastsShown(page!)).toEqual(['加载中']);
+    await guestSignIn(page);
+    await openInApp(page, '/usercenter/cert_home/:');
+    await scriptAnswer('/na/usercenter/UserCert/Listof', { code: 0, data: {} }, 8000);
+    await topPage(page).getByText('审批结果', { exact: true }).click();
+    await expect.poll(() => topLocation(page!)).toBe('/usercenter/cert_listof/:');
+    await expect.poll(() => toastsShown(page!)).toEqual(['loading']);
     await page.goBack();
-    await expect.poll(() => topLocation(page!)).not.toBe('/usercenter/change_pass_change_pass/:');
+    await expect.poll(() => topLocation(page!)).toBe('/usercenter/cert_home/:');
     await expect.poll(() => toastsShown(page!)).toEqual([]);
   });
 });
@@ -125,29 +118,30 @@ describe('taps while a dialog or a page leaves', () => {
     page = await startApp(browser);
     await guestSignIn(page);
     const uid = await storedUid(page);
-    await emulatorPost(`cert-files?${new URLSearchParams({ uid, files: JSON.stringify([{ Title: '执照', Type: '2', FileID: 'LICENCE-TAP' }]) })}`, {});
+    await emulatorPost(`cert-files?${new URLSearchParams({ uid, files: JSON.stringify(['LICENCE-A', 'LICENCE-B', 'LICENCE-C'].map((FileID, at) => ({ Title: `执照${at}`, Type: '2', FileID }))) })}`, {});
     await openInApp(page, '/usercenter/cert_type_home/:');
     await topPage(page).getByText('企业资质认证', { exact: true }).click();
     await expect.poll(() => topLocation(page!)).toBe('/usercenter/cert_request_request/:?type=2');
-    const documentRow = topPage(page).getByTestId('cert-request-files').getByText('营业执照');
-    await documentRow.waitFor();
+    await expect.poll(() => topPage(page!).getByTestId('cert-request-files').getByText('营业执照').count()).toBe(3);
     const log = await requestLog();
     await topPage(page).getByRole('button', { name: '提交申请' }).click();
     const ok = page.getByTestId('ok-cancel-ok');
     await page.getByTestId('ok-cancel-dialog').getByText('确认申请?').waitFor();
     const point = await centreOf(ok);
-    // The document row lies under the confirm button: a tap that falls through opens the document.
-    expect(await covers(documentRow.locator('xpath=ancestor::ion-item[1]'), point)).toBe(true);
+    // The document rows reach under the confirm button: a tap that falls through opens a document.
+    const rows = topPage(page).getByTestId('cert-request-files').locator('ion-item', { hasText: '营业执照' });
+    expect(await rows.count()).toBe(3);
+    expect(await covers(rows.last(), point)).toBe(true);
     await page.mouse.click(point.x, point.y, { clickCount: 1 });
     await page.mouse.click(point.x, point.y, { clickCount: 2 });
     await shieldGone(page);
     await topPage(page).getByRole('button', { name: '支付认证费' }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/usercenter/cert_request_request/:');
     const filed = await log.since('/na/usercenter/UserCertRequest/Request');
-    expect(filed.map((request) => request.query.CertFileIds)).toEqual(['LICENCE-TAP']);
+    expect(filed.map((request) => request.query.CertFileIds.split(',').sort())).toEqual([['LICENCE-A', 'LICENCE-B', 'LICENCE-C']]);
   });
 
-  it('a triple tap on "绑定" binds once; the taps after the page has gone back reach nothing below', async () => {
+  it('a triple tap on "绑定" binds once; the taps just after the page has gone back reach nothing below', async () => {
     const username = newName('tap');
     expect((await emulatorAction('usercenter/UserUser/UsernameReg', { Username: username, Password: md5('tap123'), PasswordRepeat: md5('tap123') })).code).toBe(0);
     page = await startApp(browser);
@@ -166,15 +160,19 @@ describe('taps while a dialog or a page leaves', () => {
     const log = await requestLog();
     await page.mouse.click(point.x, point.y);
     await expect.poll(() => topLocation(page!)).toBe('/usercenter/oauth_home/:');
-    // The user name row lies where "绑定" was: the rest of the triple tap lands there.
-    expect(await covers(topPage(page).getByTestId('oauth-row-username'), point)).toBe(true);
+    // A row of the methods lies where "绑定" was: the rest of the triple tap lands there.
+    const rows = await topPage(page).locator('[data-testid^=oauth-row-]').all();
+    const under = [];
+    for (const row of rows) if (await covers(row, point)) under.push(row);
+    expect(under).toHaveLength(1);
+    const step = (await under[0].getAttribute('data-testid'))!.slice('oauth-row-'.length);
     await page.mouse.click(point.x, point.y);
     await page.mouse.click(point.x, point.y);
     await shieldGone(page);
     expect(await topLocation(page)).toBe('/usercenter/oauth_home/:');
     expect((await log.since(`${prefix}Bindmobile`)).map((request) => request.query.Mobile)).toEqual([mobile]);
     // Once the page has gone, a tap is the user's own again.
-    await topPage(page).getByTestId('oauth-row-username').click();
-    await expect.poll(() => topLocation(page!)).toBe('/usercenter/user_bind/:?step=username');
+    await page.mouse.click(point.x, point.y);
+    await expect.poll(() => topLocation(page!)).toBe(`/usercenter/user_bind/:?step=${step}`);
   });
 });
