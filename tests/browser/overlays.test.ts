@@ -132,11 +132,23 @@ describe('taps while a dialog or a page leaves', () => {
     const rows = topPage(page).getByTestId('cert-request-files').locator('ion-item', { hasText: '营业执照' });
     expect(await rows.count()).toBe(3);
     expect(await covers(rows.last(), point)).toBe(true);
-    await page.mouse.click(point.x, point.y, { clickCount: 1 });
-    await page.mouse.click(point.x, point.y, { clickCount: 2 });
+    await page.mouse.click(point.x, point.y);
+    // The second tap of the double tap comes while the dialog is leaving.
+    await page.waitForFunction(
+      () => {
+        const alert = document.querySelector<HTMLElement & { presented: boolean }>('ion-alert[data-testid=ok-cancel-dialog]');
+        return alert !== null && !alert.presented && !alert.classList.contains('overlay-hidden');
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    await page.mouse.click(point.x, point.y);
+    // The dialog has gone, or the app has been left for a document.
+    const settled = () => location.pathname !== '/usercenter/cert_request_request/:' || document.querySelector('ion-alert')!.classList.contains('overlay-hidden');
+    await expect.poll(() => page!.evaluate(settled)).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/usercenter/cert_request_request/:');
     await shieldGone(page);
     await topPage(page).getByRole('button', { name: '支付认证费' }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/usercenter/cert_request_request/:');
     const filed = await log.since('/na/usercenter/UserCertRequest/Request');
     expect(filed.map((request) => request.query.CertFileIds.split(',').sort())).toEqual([['LICENCE-A', 'LICENCE-B', 'LICENCE-C']]);
   });
