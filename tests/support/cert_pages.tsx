@@ -96,10 +96,15 @@ export function sentQueries(process: CertProcess, action: string): Record<string
 
 /** The OK/cancel dialog on screen answered with its OK (index 0) or cancel (index 1) button. */
 export async function answerDialog(index: 0 | 1): Promise<void> {
-  const alert = document.querySelector<HTMLIonAlertElement>('[data-testid="ok-cancel-dialog"]');
+  // The dialog shown last: Ionic's overlays never finish leaving in jsdom.
+  const alert = [...document.querySelectorAll<HTMLIonAlertElement>('[data-testid="ok-cancel-dialog"]')].at(-1);
   if (!alert) throw new Error('no dialog on screen');
-  const { role } = alert.buttons[index] as { role: string };
-  await act(async () => void alert.dispatchEvent(new CustomEvent('didDismiss', { detail: { role } })));
+  const { role, handler } = alert.buttons[index] as { role: string; handler: (value?: unknown) => void };
+  // A tap runs the button's handler, then the dialog leaves with the button's role.
+  await act(async () => {
+    handler();
+    alert.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { detail: { role } }));
+  });
 }
 
 /** Types `value` into the form field labelled `label` on the page on top. */

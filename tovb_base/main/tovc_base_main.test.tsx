@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from 'platform/index';
 import { createMemoryPlatform } from 'platform/memory/memory_platform';
@@ -88,6 +88,6 @@ describe('makeMaterialApp', () => {
 
     expect(document.querySelector('style[data-testid="app-theme"]')?.textContent).toContain('--ion-color-primary');
     act(() => AppToast.error('请求崩溃了'));
-    expect(document.querySelector('ion-toast')?.getAttribute('message')).toBe('请求崩溃了');
+    await waitFor(() => expect(document.querySelector<HTMLIonToastElement>('ion-toast[data-testid=toast]')?.message).toBe('请求崩溃了'));
   });
 });

@@ -58,23 +58,29 @@ describe('AppToast', () => {
 });
 
 describe('ToastOverlay', () => {
-  test('shows the current toast, a new element for each toast, and lets the last one close', () => {
+  // Ionic's overlays never finish coming up or leaving here (their animations need a browser): the
+  // browser tests show them; this one checks which element is shown with what, and which is asked to leave.
+  afterEach(() => document.querySelectorAll('ion-toast').forEach((toast) => toast.remove()));
+
+  test('shows each toast in an element of its own: the one before goes at once, a dismissed one leaves animated', () => {
     render(<ToastOverlay />);
-    // Overlays are portaled to the end of the page.
-    const toasts = () => document.querySelectorAll<HTMLIonToastElement>('[data-testid="toast"]');
-    expect([...toasts()].filter((toast) => toast.isOpen)).toHaveLength(0);
+    const toasts = () => [...document.querySelectorAll<HTMLIonToastElement>('[data-testid="toast"]')];
+    expect(toasts()).toHaveLength(0);
     act(() => AppToast.loading('加载中'));
     const [loading] = toasts();
     expect(loading.dataset.kind).toBe('loading');
     expect(loading.message).toBe('加载中');
-    expect(loading.isOpen).toBe(true);
+    expect(loading.position).toBe('middle');
     act(() => AppToast.error('操作不成功'));
     expect(toasts()).toHaveLength(1);
     const [error] = toasts();
     expect(error).not.toBe(loading);
     expect(error.dataset.kind).toBe('error');
     expect(error.message).toBe('操作不成功');
+    expect(error.position).toBe('bottom');
+    const errorLeaves = vi.spyOn(error, 'dismiss');
     act(() => AppToast.dismiss());
-    expect(toasts()[0].isOpen).toBe(false);
+    expect(errorLeaves).toHaveBeenCalledTimes(1);
+    expect(toasts()).toEqual([error]);
   });
 });

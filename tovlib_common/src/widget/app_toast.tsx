@@ -3,10 +3,10 @@
 // themselves. Screens and listeners call `AppToast`; `<ToastOverlay/>` is mounted once at the root.
 // A loading toast put up while a screen's listener runs belongs to that listener: when the listener goes
 // (its page left before the answer came), the toast goes with it.
-import { IonToast } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline, hourglassOutline, informationCircleOutline } from 'ionicons/icons';
-import { useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
+import { openOverlay, type OverlayHandle } from './overlay_layer';
 
 export type ToastKind = 'loading' | 'error' | 'success' | 'info';
 
@@ -116,29 +116,30 @@ export class AppToast {
 const subscribe = (listener: () => void) => AppToast.subscribe(listener);
 const snapshot = () => AppToast.view;
 
-/** The overlay that shows `AppToast`'s toasts; mount it once at the root of the view tree. */
+/**
+ * The overlay that shows `AppToast`'s toasts; mount it once at the root of the view tree. Each toast is an
+ * element of its own; the one on screen goes at once when another comes; a dismissed one leaves animated and
+ * stays in the page, hidden, until the next.
+ */
 export function ToastOverlay(): ReactNode {
   const { toast, open } = useSyncExternalStore(subscribe, snapshot);
-  const element = useRef<HTMLIonToastElement>(null);
-  if (!toast) return null;
-  const look = looks[toast.kind];
-  // A toast dismissed while it is still being presented would stay: Ionic ignores a dismiss before the
-  // overlay is up. Once up, a toast that is no longer the one to show leaves at once.
-  const presented = () => {
-    if (AppToast.current?.id !== toast.id) void element.current?.dismiss();
-  };
-  return (
-    <IonToast
-      key={toast.id}
-      ref={element}
-      onDidPresent={presented}
-      isOpen={open}
-      message={toast.text}
-      icon={look.icon}
-      color={look.color}
-      position={look.position}
-      data-testid="toast"
-      data-kind={toast.kind}
-    />
-  );
+  const last = useRef<OverlayHandle | null>(null);
+  useEffect(() => {
+    if (!toast || !open) return;
+    // The toast before, on screen or left, goes at once.
+    last.current?.remove();
+    const look = looks[toast.kind];
+    const shown = openOverlay('ion-toast', {
+      props: { message: toast.text, icon: look.icon, color: look.color, position: look.position },
+      attributes: { 'data-testid': 'toast', 'data-kind': toast.kind },
+      keep: true,
+    });
+    last.current = shown;
+    return () => {
+      if (AppToast.view.toast === toast) shown.dismiss();
+      else shown.remove();
+    };
+  }, [toast, open]);
+  useEffect(() => () => last.current?.remove(), []);
+  return null;
 }

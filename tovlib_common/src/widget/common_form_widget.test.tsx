@@ -25,11 +25,16 @@ function fakeRouter() {
 }
 
 const ask = (context: OverlayContext = null) => CommonFormWidget.showOkCancelAlertDialog('取消', context, '确定', '确认申请?');
-const alertElement = () => document.querySelector<HTMLIonAlertElement>('[data-testid="ok-cancel-dialog"]');
+// The dialog shown last (Ionic's overlays never finish leaving here: their animations need a browser).
+const alertElement = () => [...document.querySelectorAll<HTMLIonAlertElement>('[data-testid="ok-cancel-dialog"]')].at(-1);
 const dismissWith = (role: string | undefined) =>
-  act(() => void alertElement()!.dispatchEvent(new CustomEvent('didDismiss', { detail: { role } })));
+  act(() => void alertElement()!.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { detail: { role } })));
+type Button = { text: string; role: string; handler: (value?: unknown) => void };
 
-afterEach(() => okCancelDialogs.close(undefined));
+afterEach(() => {
+  okCancelDialogs.close(undefined);
+  document.querySelectorAll('ion-alert, ion-modal').forEach((overlay) => overlay.remove());
+});
 
 describe('showOkCancelAlertDialog', () => {
   test('shows the title with the OK button first, then the cancel button', () => {
@@ -37,7 +42,6 @@ describe('showOkCancelAlertDialog', () => {
     act(() => void ask());
     const alert = alertElement()!;
     expect(alert.header).toBe('确认申请?');
-    expect(alert.isOpen).toBe(true);
     expect(alert.buttons).toMatchObject([
       { text: '确定', htmlAttributes: { 'data-testid': 'ok-cancel-ok' } },
       { text: '取消', htmlAttributes: { 'data-testid': 'ok-cancel-cancel' } },
@@ -47,14 +51,28 @@ describe('showOkCancelAlertDialog', () => {
   test.each([
     ['the OK button', 0, OkCancelCommonFormWidgetResult.ok],
     ['the cancel button', 1, OkCancelCommonFormWidgetResult.cancel],
-  ])('gives the result of %s', async (_name, index, expected) => {
+  ])('gives the result of %s on its tap, before the dialog has left', async (_name, index, expected) => {
     render(<OkCancelDialogOverlay />);
     let result: Promise<OkCancelCommonFormWidgetResult | undefined> | undefined;
     act(() => void (result = ask()));
-    const { role } = alertElement()!.buttons[index] as { role: string };
-    dismissWith(role);
-    expect(await result).toBe(expected);
+    const button = alertElement()!.buttons[index] as Button;
+    act(() => button.handler());
     expect(okCancelDialogs.current).toBeNull();
+    expect(await result).toBe(expected);
+    // The leaving dialog's end, with the button's role, changes nothing.
+    dismissWith(button.role);
+    expect(await result).toBe(expected);
+  });
+
+  test.each([
+    ['the OK button', 0, OkCancelCommonFormWidgetResult.ok],
+    ['the cancel button', 1, OkCancelCommonFormWidgetResult.cancel],
+  ])('gives the result of %s when the dialog leaves by its role', async (_name, index, expected) => {
+    render(<OkCancelDialogOverlay />);
+    let result: Promise<OkCancelCommonFormWidgetResult | undefined> | undefined;
+    act(() => void (result = ask()));
+    dismissWith((alertElement()!.buttons[index] as Button).role);
+    expect(await result).toBe(expected);
   });
 
   test.each([['backdrop'], [undefined]])('gives nothing when closed by %s', async (role) => {
@@ -100,12 +118,14 @@ test('the selection button opens its sheet above the page, and the back button c
   const router = fakeRouter();
   const builder = vi.fn(() => <p>types</p>);
   render(<>{CommonFormWidget.newSelectedFiledPageWidget(router.context, builder, '证件类型')}</>);
-  const sheet = () => document.querySelector<HTMLIonModalElement>('[data-testid="selected-filed-sheet"]')!;
-  expect(sheet().isOpen).toBe(false);
+  const sheet = () => document.querySelector<HTMLIonModalElement>('[data-testid="selected-filed-sheet"]');
+  expect(sheet()).toBeNull();
   fireEvent.click(screen.getByText('证件类型'));
-  expect(sheet().isOpen).toBe(true);
+  expect(sheet()!.textContent).toBe('types');
+  expect(sheet()!.breakpoints).toEqual([0, 1 / 1.3]);
   expect(router.sheets).toHaveLength(1);
+  const leaves = vi.spyOn(sheet()!, 'dismiss');
   act(() => router.back());
-  expect(sheet().isOpen).toBe(false);
+  expect(leaves).toHaveBeenCalledTimes(1);
   expect(router.sheets).toHaveLength(0);
 });

@@ -1,10 +1,11 @@
 // Dialogs and sheets of the forms: the OK/cancel dialog and the selection button with its bottom sheet.
 // The dialog is shown by `<OkCancelDialogOverlay/>`, mounted once at the root of the view tree.
-import { IonAlert, IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
+import { openOverlay, OverlayModal, type OverlayHandle } from './overlay_layer';
 import './common_form_widget.css';
 
 export class OkCancelCommonFormWidgetResult {
@@ -101,25 +102,41 @@ class OkCancelDialogs {
 export const okCancelDialogs = new OkCancelDialogs();
 
 /**
- * Shows the dialog `okCancelDialogs` holds; mount it once at the root of the view tree. The alert stays
- * mounted once shown and follows the dialog in place: Ionic moves a presented alert out of the React tree,
- * and unmounting it from there breaks the tree.
+ * Shows the dialog `okCancelDialogs` holds; mount it once at the root of the view tree. A button's tap
+ * gives the dialog's result at once, before the dialog has left; its leaving takes the taps that follow.
+ * A dialog that has left stays in the page, hidden, until the next one.
  */
 export function OkCancelDialogOverlay(): ReactNode {
   const { dialog, open } = useSyncExternalStore(okCancelDialogs.subscribe, () => okCancelDialogs.view);
-  if (!dialog) return null;
-  return (
-    <IonAlert
-      isOpen={open}
-      header={dialog.title}
-      buttons={[
-        { text: dialog.okLabel, role: OK_ROLE, htmlAttributes: { 'data-testid': 'ok-cancel-ok' } },
-        { text: dialog.cancelLabel, role: CANCEL_ROLE, htmlAttributes: { 'data-testid': 'ok-cancel-cancel' } },
-      ]}
-      onDidDismiss={(event) => okCancelDialogs.dismissed(dialog.id, event.detail.role)}
-      data-testid="ok-cancel-dialog"
-    />
-  );
+  const last = useRef<OverlayHandle | null>(null);
+  useEffect(() => {
+    if (!dialog || !open) return;
+    // The dialog before, left or leaving, goes at once.
+    last.current?.remove();
+    const answer = (result: OkCancelCommonFormWidgetResult) => () => okCancelDialogs.close(result, dialog.id);
+    const shown = openOverlay('ion-alert', {
+      props: {
+        header: dialog.title,
+        buttons: [
+          { text: dialog.okLabel, role: OK_ROLE, handler: answer(OkCancelCommonFormWidgetResult.ok), htmlAttributes: { 'data-testid': 'ok-cancel-ok' } },
+          {
+            text: dialog.cancelLabel,
+            role: CANCEL_ROLE,
+            handler: answer(OkCancelCommonFormWidgetResult.cancel),
+            htmlAttributes: { 'data-testid': 'ok-cancel-cancel' },
+          },
+        ],
+      },
+      attributes: { 'data-testid': 'ok-cancel-dialog' },
+      keep: true,
+      takesTaps: true,
+      onDidDismiss: (role) => okCancelDialogs.dismissed(dialog.id, role),
+    });
+    last.current = shown;
+    return () => shown.dismiss();
+  }, [dialog, open]);
+  useEffect(() => () => last.current?.remove(), []);
+  return null;
 }
 
 export class TemplateDialog {
@@ -153,15 +170,14 @@ function SelectedFiledButton(props: {
         <span className="tov-selected-filed-label">{props.label}</span>
         <IonIcon icon={chevronDown} slot="end" aria-hidden="true" />
       </IonButton>
-      <IonModal
-        isOpen={open}
-        breakpoints={[0, SHEET_BREAKPOINT]}
-        initialBreakpoint={SHEET_BREAKPOINT}
+      <OverlayModal
+        open={open}
+        props={{ breakpoints: [0, SHEET_BREAKPOINT], initialBreakpoint: SHEET_BREAKPOINT }}
+        attributes={{ 'data-testid': 'selected-filed-sheet' }}
         onDidDismiss={() => setOpen(false)}
-        data-testid="selected-filed-sheet"
       >
         {props.builder(sheet)}
-      </IonModal>
+      </OverlayModal>
     </>
   );
 }

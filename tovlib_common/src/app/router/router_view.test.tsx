@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { PAGE_LEAVE_MS } from 'tovlib_common/src/widget/overlay_layer';
 import { AppRouter, AppRouterConfig, type AppRoute } from './app_router';
 import { RouterView, useRouteQuery, useRouter } from './router_view';
 import { StackRouter } from './stack_router';
@@ -77,4 +78,25 @@ it('replaces every page on go and keeps the bottom page when go names its route 
   act(() => router.go('/splash/:'));
   act(() => router.go('/'));
   expect(screen.getByText('main 0')).toBeTruthy();
+});
+
+it('takes the taps for a moment after the top page has left, not when a page comes in', async () => {
+  const shield = () => document.querySelector('.tov-tap-shield');
+  // The pages the tests before left.
+  await waitFor(() => expect(shield()).toBeNull());
+  vi.useFakeTimers();
+  try {
+    render(<RouterView router={router} />);
+    act(() => void router.push('/base/document/:'));
+    expect(shield()).toBeNull();
+    act(() => router.pop());
+    expect(shield()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(PAGE_LEAVE_MS));
+    expect(shield()).toBeNull();
+    act(() => router.go('/splash/:'));
+    expect(shield()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(PAGE_LEAVE_MS));
+  } finally {
+    vi.useRealTimers();
+  }
 });

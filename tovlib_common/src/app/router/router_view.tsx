@@ -1,6 +1,7 @@
 // Renders the router's stack: every page in its own layer, the pages below the top kept mounted but
 // hidden and inert, so their state survives until they are popped.
-import { createContext, memo, useContext, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { pageLeft } from 'tovlib_common/src/widget/overlay_layer';
 import type { RouteQuery, RouteTransition } from './app_router';
 import type { RouteEntry, StackRouter } from './stack_router';
 import './router_view.css';
@@ -27,6 +28,13 @@ const Layer = memo(function Layer({ entry, covered }: { entry: RouteEntry; cover
 export function RouterView({ router }: { router: StackRouter }): ReactNode {
   const entries = useSyncExternalStore(router.subscribe, () => router.entries);
   useLayoutEffect(() => router.attach(), [router]);
+  // The page on top has left (popped, or the stack replaced): the taps that follow were meant for it.
+  const shownTop = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const topId = entries.at(-1)?.id;
+    if (shownTop.current !== undefined && topId !== shownTop.current && !entries.some((entry) => entry.id === shownTop.current)) pageLeft();
+    shownTop.current = topId;
+  }, [entries]);
   return (
     <RouterContext.Provider value={router}>
       <div className="tov-router">

@@ -1,7 +1,7 @@
 // The calling-code picker in front of the phone field: a small button with "+" and the chosen code that
 // opens a searchable list of the calling-code table. The search starts from the chosen code; only a
 // picked row changes it, so that a half-typed search never becomes the code sent.
-import { IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonModal, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
@@ -9,6 +9,7 @@ import type { TextController } from 'tovlib_common/src/widget/form';
 import { reginTelSuggestions, type ReginTel } from './regin_tel';
 import './calling_code_picker.css';
 import { IonSearchbar } from 'tovlib_common/src/widget/ionic_fields';
+import { OverlayModal } from 'tovlib_common/src/widget/overlay_layer';
 
 export interface CallingCodePickerProps {
   /** The chosen calling code. */
@@ -37,7 +38,7 @@ export function CallingCodePicker({ controller, table }: CallingCodePickerProps)
         <IonIcon slot="start" icon={add} aria-hidden="true" />
         {code}
       </IonButton>
-      <IonModal isOpen={open} onDidDismiss={() => setOpen(false)} data-testid="calling-code-picker">
+      <OverlayModal open={open} onDidDismiss={() => setOpen(false)} attributes={{ 'data-testid': 'calling-code-picker' }}>
         <IonHeader>
           <IonToolbar>
             <IonSearchbar
@@ -61,7 +62,7 @@ export function CallingCodePicker({ controller, table }: CallingCodePickerProps)
             ))}
           </IonList>
         </IonContent>
-      </IonModal>
+      </OverlayModal>
     </>
   );
 }

@@ -2,7 +2,6 @@
 // account tab's other-sign-in sheet. A sheet opens above the current page of the given router, so that
 // the router's pop and the back button close it first; it also closes when dragged down or tapped
 // outside. Sheets render in a layer of their own, with the opener's texts.
-import { IonModal } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform } from 'platform/index';
@@ -10,6 +9,7 @@ import { RouterScope } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
 import { TemplateDialog, type OverlayContext } from 'tovlib_common/src/widget/common_form_widget';
+import { OverlayModal } from 'tovlib_common/src/widget/overlay_layer';
 import { LocalizationsContext, type LocalizationsScope } from 'tovlib_l10n/l10n/localizations';
 import type { UserUserBloc } from '../user_user_bloc';
 import './sign_in_sheet.css';
@@ -118,13 +118,12 @@ function inRouter(router: OverlayContext | StackRouter, view: ReactNode): ReactN
 function SignInSheet({ sheet }: { sheet: OpenSheet }): ReactNode {
   const inset = useKeyboardInset();
   return (
-    <IonModal
-      isOpen={sheet.open}
+    <OverlayModal
+      open={sheet.open}
       className="sign-in-sheet"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
+      props={{ breakpoints: [0, 1], initialBreakpoint: 1 }}
+      attributes={{ 'data-testid': 'sign-in-sheet' }}
       onDidDismiss={() => signInSheets.dismissed(sheet.id)}
-      data-testid="sign-in-sheet"
     >
       <LocalizationsContext.Provider value={sheet.l10n}>
         <div className="sign-in-sheet-inset" style={{ paddingBottom: inset }}>
@@ -142,6 +141,6 @@ function SignInSheet({ sheet }: { sheet: OpenSheet }): ReactNode {
           </div>
         </div>
       </LocalizationsContext.Provider>
-    </IonModal>
+    </OverlayModal>
   );
 }

@@ -4,6 +4,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { PAGE_LEAVE_MS } from 'tovlib_common/src/widget/overlay_layer';
 import { endTestProcess, type Envelope, type Reply, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { homeLocation, openPage, ownQuery, settle, tap, top, topLocation, type } from 'tests/support/page_view';
@@ -145,7 +146,8 @@ describe('the mobile-number tab', () => {
     await settle(1000);
     expect(top().getByText('剩余59秒')).toBeTruthy();
     await act(async () => router.pop());
-    await settle();
+    // Past the moment the screen takes the taps after a page has left.
+    await settle(PAGE_LEAVE_MS);
     expect(topLocation()).toBe(homeLocation);
     expect(vi.getTimerCount()).toBe(0);
   });
