@@ -160,7 +160,8 @@ export async function openSheet(opened: OpenedPage, testId: string): Promise<HTM
 
 /** Whether the sheet holding `content` is presented: a page must close it once a choice is made. */
 export function sheetIsOpen(content: HTMLElement): boolean {
-  return (content.closest('ion-modal') as HTMLIonModalElement | null)?.isOpen === true;
+  // Ionic marks an overlay presented when it starts coming up and unmarks it when its dismissal starts.
+  return (content.closest('ion-modal') as (HTMLElement & { presented?: boolean }) | null)?.presented === true;
 }
 
 /** Waits until `check` holds. */

@@ -231,10 +231,10 @@ describe('the document form', () => {
     const sheet = within(content);
     await until(() => expect(sheet.getByText('身份证')).toBeTruthy());
     expect(sheet.queryByText('视图类型')).toBeNull();
-    expect(sheetIsOpen(content)).toBe(true);
+    await until(() => expect(sheetIsOpen(content)).toBe(true));
     fireEvent.click(sheet.getByText('身份证'));
     await until(() => expect(picker().textContent).toBe('身份证'));
-    expect(sheetIsOpen(content)).toBe(false);
+    await until(() => expect(sheetIsOpen(content)).toBe(false));
     expect(fieldValue(opened, '文件名称')).toBe('身份证');
     submit(opened);
     await until(() => expect(uploads()).toHaveLength(1));

@@ -266,9 +266,9 @@ describe('the application page', () => {
     servePreparation([{ ID: '5', FileID: 'F-FIVE', Type: '2' }]);
     const opened = await openRequest('?type=2');
     const content = await openSheet(opened, 'cert-type-sheet');
-    expect(sheetIsOpen(content)).toBe(true);
+    await until(() => expect(sheetIsOpen(content)).toBe(true));
     fireEvent.click(within(content).getByText('个人实名认证'));
-    expect(sheetIsOpen(content)).toBe(false);
+    await until(() => expect(sheetIsOpen(content)).toBe(false));
     await until(() => expect(inits()).toHaveLength(2));
     expect(inits()[1]).toEqual({ CertFileIds: 'F-FIVE', Type: '1' });
     await until(() => expect(within(inTop(opened).getByTestId('cert-request-type')).getByText('个人实名认证')).toBeTruthy());
