@@ -20,7 +20,7 @@ export interface StateSource<S> {
 /** The clock reading when the page around a view opened; undefined outside any page. */
 const PageBirth = createContext<number | undefined>(undefined);
 
-/** The frame of one page (or sheet): the views inside take only the answers to requests sent since it opened. */
+/** The frame of one routed page: the views inside take only the answers to requests sent since it opened. */
 export function AnswerScope(props: { children?: ReactNode }): ReactNode {
   const [bornAt] = useState(tick);
   return <PageBirth.Provider value={bornAt}>{props.children}</PageBirth.Provider>;
