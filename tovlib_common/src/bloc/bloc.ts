@@ -104,6 +104,14 @@ export interface AnyBloc {
   whenClosed(callback: () => void): void;
 }
 
+/** The request whose answer a stream failed on, by the failure. */
+const answerMarks = new WeakMap<object, RequestMark>();
+
+/** Notes that `error` came from reading the answer to the request `mark` stands for. */
+export function markAnswerFailure(error: unknown, mark: RequestMark): void {
+  if (typeof error === 'object' && error !== null) answerMarks.set(error, mark);
+}
+
 /** A machine's book of its requests on their way. */
 export interface RequestBook {
   openRequest(): number;
@@ -259,6 +267,8 @@ export abstract class Bloc<E extends BlocEvent<S, never>, S extends BlocState> i
         return;
       }
       developerLog(String(error), { name: event.crashLogName, error, stackTrace: stackOf(error) });
+      // An answer that could not be read fails the stream that waited for it: the error is that answer's.
+      if (answerMarks.has(error as object)) event.answerTo = answerMarks.get(error as object);
       this.#emit(event, this.errorState(message));
     }
   }

@@ -9,7 +9,7 @@ import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
 import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
 import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
-import { thenRoad } from './request_road';
+import { awaitRoad, thenRoad } from './request_road';
 
 // A family with one action, "Save": its request names what it saves, its success state carries the name.
 abstract class SaveState extends BlocState {}
@@ -73,6 +73,24 @@ const save = (name: string) =>
     return bumpOrNew(current, new SaveSubmitState());
   });
 
+/** The same action on the road that waits for its answer; an answer for a name "bad…" cannot be read. */
+const saveAndWait = (name: string) =>
+  new SaveEvent('SaveAwaitSubmitEvent', (current, bloc) =>
+    awaitRoad(current, new SaveSubmitState(), {
+      bloc,
+      module: 'usercenter',
+      controller: 'UserDemo',
+      action: 'Save',
+      request: { toJson: () => ({ Name: name }) },
+      fromJson: (data) => {
+        if (String(data.Name).startsWith('bad')) throw new TypeError('unreadable record');
+        return { Success: String(data.Success), Name: String(data.Name) };
+      },
+      success: (result) => new SaveEvent('SaveSuccessEvent', () => alwaysNew(new SaveSuccessState(result.Name))),
+      faild: (message) => new SaveEvent('SaveFaildEvent', () => alwaysNew(new SaveErrorState(message))),
+    }),
+  );
+
 let memory: MemoryPlatform & { http: MemoryHttpTransport };
 /** The requests on their way, by the name they save: each answers when the test releases it. */
 let waiting: Map<string, (answer: { code: number; message?: string; session?: string }) => void>;
@@ -135,6 +153,30 @@ describe('a page takes only the answers to requests sent since it opened', () =>
     expect([page.textContent, free.textContent]).toEqual(['later refused', 'later refused']);
     expect(inPage).toEqual(['SaveSubmitState', 'later refused']);
     expect(outside).toEqual(['SaveSubmitState', 'saved early', 'later refused']);
+  });
+
+  it('a late answer that cannot be read fails the stream that waited for it, and the page passes that failure by too', async () => {
+    const bloc = new SaveBloc();
+    bloc.add(saveAndWait('bad-early'));
+    await expect.poll(() => waiting.has('bad-early')).toBe(true);
+    const inPage: string[] = [];
+    const outside: string[] = [];
+    render(
+      <>
+        <AnswerScope>
+          <SaveView bloc={bloc} heard={inPage} />
+        </AnswerScope>
+        <SaveView bloc={bloc} heard={outside} />
+      </>,
+    );
+    await act(async () => bloc.add(saveAndWait('later')));
+    await answer('bad-early');
+    const [page, free] = screen.getAllByTestId('shown');
+    expect([page.textContent, free.textContent]).toEqual(['SaveSubmitState', '请求崩溃了']);
+    await answer('later');
+    expect([page.textContent, free.textContent]).toEqual(['saved later', 'saved later']);
+    // The second submit bumps the submit state, then sends: the page hears both, and its own answer.
+    expect(inPage).toEqual(['SaveSubmitState', 'SaveSubmitState', 'saved later']);
   });
 
   it('each success knows the session its own answer set, not the one the jar holds by then', async () => {

@@ -1,12 +1,13 @@
 // The two roads by which a family's submit event calls the server. On the "await" road the event's
 // stream waits for the answer, so a failure in reading it becomes the family's error state; on the
 // "then" road the request runs beside the stream and a failure becomes the family's error event.
-// Either way the answer ends as one of the family's outcome events.
+// Either way the answer ends as one of the family's outcome events, marked with the request it answers
+// (when it was sent, and the session its answer set), so that a page can tell its own answers from late
+// ones; the machine notes the request as on its way until its outcome events have run.
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
-import type { RequestMark } from 'tovlib_common/src/bloc/answer_clock';
-import { tick } from 'tovlib_common/src/bloc/answer_clock';
-import { Bloc, delay, type BlocState, type RequestBook } from 'tovlib_common/src/bloc/bloc';
+import { tick, type RequestMark } from 'tovlib_common/src/bloc/answer_clock';
+import { Bloc, delay, markAnswerFailure, type BlocState, type RequestBook } from 'tovlib_common/src/bloc/bloc';
 import { FactoryApi } from 'tovlib_common/src/net/factory_api';
 import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
 import { asJsonMap, type JsonMap } from 'tovlib_common/src/net/json_map';
@@ -94,6 +95,9 @@ export async function sendAwait<E, R extends ActionResult>(road: RequestRoad<E, 
   const { sent, answer } = send(road);
   try {
     await addOutcome(road, await answer, sent);
+  } catch (error) {
+    markAnswerFailure(error, { sentAt: sent.sentAt });
+    throw error;
   } finally {
     sent.machine?.closeRequest(sent.sentAt);
   }
@@ -118,7 +122,7 @@ export async function* awaitRoad<S extends BlocState, E, R extends ActionResult>
 /**
  * The "then" road: starts the action at once and returns; the stream yields its submit state after
  * this call. A failed request or an answer that cannot be read is logged and adds the family's error
- * event. The promise settles when the outcome is added and never rejects.
+ * event. The promise settles when the outcome events have run and never rejects.
  */
 export function thenRoad<E, R extends ActionResult>(road: ThenRequestRoad<E, R>): Promise<void> {
   const { sent, answer } = send(road);
