@@ -12,7 +12,7 @@ import { Codes } from './codes';
 import { DOCUMENTS } from './documents';
 import type { Emulator } from './server';
 import { startEmulator } from './server';
-import { callAction, emulatorOnTempDir, readPng, settings, type Envelope } from './test_helpers';
+import { callAction, emulatorOnTempDir, readPng, settings, ssFrom, type Envelope } from './test_helpers';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -145,6 +145,28 @@ describe('scripting', () => {
     const answer = await fetch(emulator.url + path);
     expect(await answer.text()).toBe('late');
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('carries a held request out at once and sends its answer only on release, one at a time in order', async () => {
+    const reg = '/na/usercenter/UserUser/UsernameReg';
+    const params = (name: string) => ({ Username: name, Password: md5('held-pass'), PasswordRepeat: md5('held-pass') });
+    emulator.hold(reg);
+    emulator.hold(reg);
+    let firstDone = false;
+    const signIn = async (name: string) => (await callAction(emulator, 'usercenter/UserUser/UsernameLogin', { Username: name, Password: md5('held-pass') })).envelope.code;
+    const first = callAction(emulator, 'usercenter/UserUser/UsernameReg', params('heldone')).then((answer) => ((firstDone = true), answer));
+    // The account exists while its answer waits: a sign-in as it goes through.
+    await expect.poll(() => signIn('heldone')).toBe(0);
+    const second = callAction(emulator, 'usercenter/UserUser/UsernameReg', params('heldtwo'));
+    await expect.poll(() => signIn('heldtwo')).toBe(0);
+    expect(firstDone).toBe(false);
+    await expect.poll(() => emulator.release(reg)).toBe(true);
+    expect((await first).envelope).toMatchObject({ code: 0, data: { Success: 'true' } });
+    expect(ssFrom((await first).setCookies)).not.toBe('');
+    await expect.poll(() => emulator.release(reg)).toBe(true);
+    expect((await second).envelope).toMatchObject({ code: 0, data: { Success: 'true' } });
+    expect(emulator.release(reg)).toBe(false);
+    expect((await callAction(emulator, 'usercenter/UserUser/UsernameReg', params('heldthree'))).envelope.code).toBe(0);
   });
 
   it('lets a document declare another charset while sending UTF-8 bytes', async () => {

@@ -5,7 +5,8 @@
 //   wrong signature is answered 200 with the envelope code 403 and the message "签名错误".
 // - Every action answer is the envelope {"code", "message", "data", "serverid", "time"}; code 100000 means
 //   nobody is signed in. Unknown paths answer 404.
-// - Tests script the next answer of a path (`script`) and read what the emulator "sent" (`lastCode`,
+// - Tests script the next answer of a path (`script`), hold the next answer of a path until they release
+//   it (`hold`, `release`: the action runs when its request arrives, only its answer waits), and read what the emulator "sent" (`lastCode`,
 //   `captchaAnswer`) and received (`requests`). With `testEndpoints` the same helpers are served under
 //   "/__emulator/..." for browser tests; they give away verification codes, so they are refused on any
 //   address but loopback, to a Host other than a loopback name with the emulator's own port (a page whose
@@ -78,6 +79,10 @@ export interface Emulator {
   close(): Promise<void>;
   /** The next request for exactly `path` gets this answer instead of the real one; several queue in order. */
   script(path: string, answer: ScriptedAnswer): void;
+  /** The next request for exactly `path` is carried out at once, but its answer waits for `release(path)`. */
+  hold(path: string): void;
+  /** Sends the earliest held answer for `path`; gives whether one was waiting. */
+  release(path: string): boolean;
   /** The last verification code sent to an e-mail address or mobile number. */
   lastCode(target: string): string | undefined;
   /** The answer of the graphic captcha with this CaptchaID. */
@@ -233,6 +238,28 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     scripts.set(path, queue);
   };
 
+  /** Paths whose next requests are to be held, with how many; the held answers' release, by path, in order. */
+  const holds = new Map<string, number>();
+  const held = new Map<string, Array<() => void>>();
+
+  const hold = (path: string) => holds.set(path, (holds.get(path) ?? 0) + 1);
+
+  const takeHold = (path: string): Promise<void> | undefined => {
+    const count = holds.get(path);
+    if (!count) return undefined;
+    if (count === 1) holds.delete(path);
+    else holds.set(path, count - 1);
+    return new Promise<void>((go) => held.set(path, [...(held.get(path) ?? []), go]));
+  };
+
+  const release = (path: string): boolean => {
+    const waiting = held.get(path);
+    const go = waiting?.shift();
+    if (waiting?.length === 0) held.delete(path);
+    go?.();
+    return go !== undefined;
+  };
+
   const takeScript = (path: string): ScriptedAnswer | undefined => {
     const queue = scripts.get(path);
     const answer = queue?.shift();
@@ -248,7 +275,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     res.end(answer.body ?? '');
   }
 
-  async function runAction(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  async function runAction(req: IncomingMessage, res: ServerResponse, url: URL, gate: Promise<void> | undefined): Promise<void> {
     const key = url.pathname.slice('/na/'.length);
     if (!Object.hasOwn(actions, key)) return notFound(res);
     if (!isSigned(url.searchParams, settings)) return sendJson(res, 200, envelope(SIGNATURE_REFUSED));
@@ -263,6 +290,7 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
       setCookie: (cookie) => cookies.push(cookie),
     };
     const answer = await actions[key](context);
+    await gate;
     sendJson(res, 200, envelope(answer), cookies);
   }
 
@@ -306,8 +334,23 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
       }
       return reply({ ok: true });
     }
+    if (route === 'POST /__emulator/hold' || route === 'POST /__emulator/release') {
+      let path: unknown;
+      try {
+        path = (JSON.parse(await readBody(req)) as { path?: unknown }).path;
+      } catch (error) {
+        return reply({ error: (error as Error).message }, 400);
+      }
+      if (typeof path !== 'string' || !path.startsWith('/')) return reply({ error: '"path" must be a text starting with "/"' }, 400);
+      if (route === 'POST /__emulator/hold') {
+        hold(path);
+        return reply({ ok: true });
+      }
+      return reply({ released: release(path) });
+    }
     if (route === 'POST /__emulator/reset-scripts') {
       scripts.clear();
+      holds.clear();
       return reply({ ok: true });
     }
     if (route === 'GET /__emulator/code') return reply({ code: codes.lastCode(url.searchParams.get('target') ?? '') ?? null });
@@ -329,12 +372,17 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     if (options.testEndpoints && path.startsWith('/__emulator/')) return testEndpoint(req, res, url);
     log.push({ method: req.method ?? '', path, query: firstValues(url.searchParams), cookie: req.headers.cookie });
     if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+    const gate = takeHold(path);
     const scripted = takeScript(path);
-    if (scripted) return answerScripted(res, scripted);
+    if (scripted) {
+      await gate;
+      return answerScripted(res, scripted);
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       return sendJson(res, 405, envelope({ code: 405, message: '只接受GET请求', data: {} }));
     }
-    if (path.startsWith('/na/')) return runAction(req, res, url);
+    if (path.startsWith('/na/')) return runAction(req, res, url, gate);
+    await gate;
     if (Object.hasOwn(DOCUMENTS, path)) return sendFile(res, 'text/markdown; charset=utf-8', DOCUMENTS[path]);
     if (path === CAPTCHA_PATH) return serveCaptcha(res, url);
     const picture = pictureFile(path);
@@ -370,12 +418,17 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     async close() {
       for (const timer of delays) clearTimeout(timer);
       delays.clear();
+      holds.clear();
+      for (const go of [...held.values()].flat()) go();
+      held.clear();
       const closed = new Promise<void>((done) => server.close(() => done()));
       server.closeAllConnections();
       await closed;
       await Promise.all([accounts.settled(), codes.settled(), favourites.settled(), ...extensions.map((extension) => extension.settled())]);
     },
     script,
+    hold,
+    release,
     lastCode: (target) => codes.lastCode(target),
     captchaAnswer: (key) => codes.captchaAnswer(key),
     requests: () => log.map((entry) => ({ ...entry, query: { ...entry.query } })),

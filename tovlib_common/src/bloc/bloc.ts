@@ -6,6 +6,7 @@ import { dequal } from 'dequal';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { TovcTableEventAbstract } from 'tovlib_common/src/tovcreate/table/tovc_table';
+import { tick, type RequestMark } from './answer_clock';
 import { ListenerSet } from './listener_set';
 
 /** Waits the given time; `delay()` is one zero-length pause, a full turn of the event loop. */
@@ -60,6 +61,8 @@ export abstract class BlocState {
 export abstract class BlocEvent<S extends BlocState, B = unknown> extends TovcTableEventAbstract {
   /** The class name, given explicitly so that it survives minification. */
   abstract readonly className: string;
+  /** Set on the events that bring a server's answer: the request they answer. */
+  answerTo: RequestMark | undefined = undefined;
 
   /**
    * The event's states. Return a helper's stream directly or write the generator itself: wrapping a
@@ -101,6 +104,44 @@ export interface AnyBloc {
   whenClosed(callback: () => void): void;
 }
 
+/** The request whose answer a stream failed on, by the failure. */
+const answerMarks = new WeakMap<object, RequestMark>();
+
+/** Notes that `error` came from reading the answer to the request `mark` stands for. */
+export function markAnswerFailure(error: unknown, mark: RequestMark): void {
+  if (typeof error === 'object' && error !== null) answerMarks.set(error, mark);
+}
+
+/** A machine's book of its requests on their way. */
+export interface RequestBook {
+  openRequest(): number;
+  closeRequest(sentAt: number): void;
+  hasRequestSince(since: number): boolean;
+  watchRequests(listener: () => void): () => void;
+}
+
+/** An event added while a tap's handler ran, and the end of its stream. */
+export interface CollectedAdd {
+  readonly bloc: RequestBook;
+  readonly done: Promise<void>;
+}
+
+let collecting: CollectedAdd[] | null = null;
+
+/** Runs `run` and gives every event it added, at once, to any machine. */
+export function collectAdds(run: () => void): CollectedAdd[] {
+  const outer = collecting;
+  const added: CollectedAdd[] = [];
+  collecting = added;
+  try {
+    run();
+  } finally {
+    collecting = outer;
+    outer?.push(...added);
+  }
+  return added;
+}
+
 /** Sees every machine's creation, events, transitions and errors; it must change nothing. */
 export class BlocObserver {
   onCreate(_bloc: AnyBloc): void {}
@@ -113,7 +154,7 @@ export class BlocObserver {
  * A family's state machine. Its one handler `_onMapEvent` runs the event's stream and emits what it
  * yields; a failure in the stream is logged and becomes the family's error state (`errorState`).
  */
-export abstract class Bloc<E extends BlocEvent<S, never>, S extends BlocState> {
+export abstract class Bloc<E extends BlocEvent<S, never>, S extends BlocState> implements RequestBook {
   /** The observer of every machine; installed once at start-up. */
   static observer: BlocObserver = new BlocObserver();
 
@@ -122,8 +163,11 @@ export abstract class Bloc<E extends BlocEvent<S, never>, S extends BlocState> {
   #current: S;
   #emitted = false;
   #closed = false;
-  readonly #listeners = new ListenerSet<[S]>();
+  readonly #listeners = new ListenerSet<[S, E]>();
   readonly #closeHooks: Array<() => void> = [];
+  /** The clock readings of the requests this machine's events sent that have not been answered yet. */
+  readonly #requests = new Set<number>();
+  readonly #requestWatchers = new ListenerSet<[]>();
 
   constructor(className: string, initialState: S) {
     this.className = className;
@@ -155,14 +199,43 @@ export abstract class Bloc<E extends BlocEvent<S, never>, S extends BlocState> {
       return Promise.resolve();
     }
     Bloc.observer.onEvent(this, event);
-    return this._onMapEvent(event);
+    const done = this._onMapEvent(event);
+    collecting?.push({ bloc: this, done });
+    return done;
   }
 
-  /** Calls the listener with every state emitted from now on; returns the function that stops it. */
-  readonly subscribe = (listener: (state: S) => void): (() => void) => {
+  /**
+   * Calls the listener with every state emitted from now on and the event whose stream emitted it;
+   * returns the function that stops it.
+   */
+  readonly subscribe = (listener: (state: S, cause?: E) => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.remove(listener);
   };
+
+  /** Notes a request sent by one of this machine's events; gives the clock reading it was sent at. */
+  openRequest(): number {
+    const sentAt = tick();
+    this.#requests.add(sentAt);
+    return sentAt;
+  }
+
+  /** The request sent at `sentAt` has had its answer (or failure) handled. */
+  closeRequest(sentAt: number): void {
+    if (this.#requests.delete(sentAt)) this.#requestWatchers.call();
+  }
+
+  /** Whether a request sent after the clock read `since` is still on its way. */
+  hasRequestSince(since: number): boolean {
+    for (const sentAt of this.#requests) if (sentAt > since) return true;
+    return false;
+  }
+
+  /** Calls the listener whenever a request of this machine is done with; returns the function that stops it. */
+  watchRequests(listener: () => void): () => void {
+    this.#requestWatchers.add(listener);
+    return () => this.#requestWatchers.remove(listener);
+  }
 
   /** Ends the machine: running streams emit nothing more and new events are refused. */
   close(): void {
@@ -194,6 +267,8 @@ export abstract class Bloc<E extends BlocEvent<S, never>, S extends BlocState> {
         return;
       }
       developerLog(String(error), { name: event.crashLogName, error, stackTrace: stackOf(error) });
+      // An answer that could not be read fails the stream that waited for it: the error is that answer's.
+      if (answerMarks.has(error as object)) event.answerTo = answerMarks.get(error as object);
       this.#emit(event, this.errorState(message));
     }
   }
@@ -203,6 +278,6 @@ export abstract class Bloc<E extends BlocEvent<S, never>, S extends BlocState> {
     Bloc.observer.onTransition(this, new Transition<E, S>(this.#current, event, next));
     this.#current = next;
     this.#emitted = true;
-    this.#listeners.call(next);
+    this.#listeners.call(next, event);
   }
 }

@@ -1,5 +1,6 @@
 // The process-wide server client: one GET per action through the platform's transport, the answer
 // turned into a `Result` whatever happens, and the server's cookies kept in the persistent jar.
+import { parseSetCookie } from 'set-cookie-parser';
 import { platform, TransportError, type HttpAnswer, type HttpTransport } from 'platform/index';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
@@ -8,6 +9,22 @@ import { CookieStorage } from './cookie_storage';
 import { PersistCookieJar } from './persist_cookie_jar';
 import { Result } from './result';
 import { textForm } from './text_form';
+
+/** The sign-in cookie "ss" each answer set, by the answer's envelope. */
+const sessions = new WeakMap<Result, string>();
+
+/** The value of the last live cookie "ss" among an answer's Set-Cookie lines, or undefined. */
+function sessionIn(setCookies: readonly string[]): string | undefined {
+  let session: string | undefined;
+  for (const line of setCookies) {
+    for (const cookie of parseSetCookie(line, { decodeValues: false, silent: true, split: false })) {
+      if (cookie.name !== 'ss') continue;
+      const expired = (cookie.maxAge !== undefined && cookie.maxAge <= 0) || (cookie.expires !== undefined && cookie.expires.getTime() <= Date.now());
+      session = expired ? undefined : cookie.value;
+    }
+  }
+  return session;
+}
 
 /** The client's own codes. */
 export const clientErrorCode = 601;
@@ -51,6 +68,14 @@ export class MevHttpClient {
     return cookies.find((cookie) => cookie.name === 'ss')?.value ?? '';
   }
 
+  /**
+   * The sign-in cookie "ss" that the answer read as `result` set, or undefined when it set none: a sign-in
+   * records the session of its own answer, whatever other answers have put in the jar since.
+   */
+  static sessionSetBy(result: Result): string | undefined {
+    return sessions.get(result);
+  }
+
   /** Deletes the jar's cookies of the current server. */
   static async delCookie(): Promise<void> {
     await MevHttpClient.shared.cookieJar.delete(TopConfig.getSystemUrl('naserver'));
@@ -78,7 +103,10 @@ export class MevHttpClient {
       if (answer.status < 200 || answer.status > 299) {
         return this.catchTransportException(new TransportError('badResponse', undefined, answer.status));
       }
-      return this.processResponse(answer);
+      const result = this.processResponse(answer);
+      const session = sessionIn(answer.setCookies);
+      if (session !== undefined) sessions.set(result, session);
+      return result;
     } catch (failure) {
       return this.catchFailure(failure);
     }

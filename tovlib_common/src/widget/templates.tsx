@@ -8,6 +8,7 @@ import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { ownDirection } from 'tovlib_l10n/l10n/text_direction';
 import { AppAssets } from './app_assets';
 import { Form, type FormKey } from './form_key';
+import { GuardedButton } from './submit_guard';
 import './templates.css';
 
 /** A safe-area column: the header, the body filling the remaining height, and `bottom` when given. */
@@ -66,19 +67,22 @@ export function buttonTemplate(button: ReactNode): ReactNode {
   return <div className="tov-button-bar">{button}</div>;
 }
 
-/** A raised button with the label text. */
+/** A raised button with the label text; a tap that sends a request goes through the submit guard. */
 export function eleButtonTemplate(args: { label: string; action: () => void }): ReactNode {
-  return <IonButton onClick={args.action}>{args.label}</IonButton>;
+  return <GuardedButton onClick={args.action}>{args.label}</GuardedButton>;
 }
 
-/** An outlined button: a text label as text, a view label as the view, anything else as an empty centre. */
+/**
+ * An outlined button: a text label as text, a view label as the view, anything else as an empty centre;
+ * a tap that sends a request goes through the submit guard.
+ */
 export function outlineButtonTemplate(args: { label: unknown; action: () => void }): ReactNode {
   const { label } = args;
   const content = typeof label === 'string' || isValidElement(label) ? label : <span className="tov-empty-centre" />;
   return (
-    <IonButton fill="outline" onClick={args.action}>
+    <GuardedButton fill="outline" onClick={args.action}>
       {content}
-    </IonButton>
+    </GuardedButton>
   );
 }
 

@@ -1,12 +1,13 @@
 // The buttons of the picture tiles and the current-picture header, and what they do: mark a favourite,
 // save a picture into a folder the user picks, share it.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { heart, save, shareSocial } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { platform, type TempFile } from 'platform/index';
 import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
+import { GuardedButton, useSubmitGuard } from 'tovlib_common/src/widget/submit_guard';
 import { IOFolder, type TempDirectory } from 'tovlib_file/folder/io_folder';
 import { MAX_PICTURE_BYTES, pictureFileName, pictureFormat, pictureRefusal } from 'tovlib_file/folder/picture_file';
 import type { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
@@ -118,6 +119,21 @@ interface ButtonOptions {
   className?: string;
 }
 
+/** One painted icon in a box; a tap that sends a request goes through the submit guard. */
+function PaintedIconButton(props: { look: ButtonLook; onPress: () => void; className: string }): ReactNode {
+  const { busy, press } = useSubmitGuard(props.onPress);
+  return (
+    <button
+      type="button"
+      className={`zov-button-icon zov-button-${props.look} ${props.className}`}
+      onClick={() => press()}
+      disabled={busy}
+      aria-label={props.look}
+      data-testid={`${props.look}-button`}
+    />
+  );
+}
+
 /**
  * A labelled text button, or an icon button. A grid holds thousands of icon buttons, so each is one
  * box showing its painted icon; the view holding them sets their size with `buttonStyle`.
@@ -125,21 +141,13 @@ interface ButtonOptions {
 function iconButton(look: ButtonLook, onPress: () => void, { withLabel = false, className = '' }: ButtonOptions): ReactNode {
   if (withLabel) {
     return (
-      <IonButton fill="clear" size="small" className={`zov-button-labelled zov-button-${look} ${className}`} onClick={onPress} data-testid={`${look}-button`}>
+      <GuardedButton fill="clear" size="small" className={`zov-button-labelled zov-button-${look} ${className}`} onClick={onPress} data-testid={`${look}-button`}>
         <IonIcon slot="start" icon={icons[look]} aria-hidden="true" />
         {look}
-      </IonButton>
+      </GuardedButton>
     );
   }
-  return (
-    <button
-      type="button"
-      className={`zov-button-icon zov-button-${look} ${className}`}
-      onClick={onPress}
-      aria-label={look}
-      data-testid={`${look}-button`}
-    />
-  );
+  return <PaintedIconButton look={look} onPress={onPress} className={className} />;
 }
 
 export class ClickButtonHistory {

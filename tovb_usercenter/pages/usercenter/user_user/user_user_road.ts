@@ -53,26 +53,35 @@ export function submitThen<R extends ActionResult>(
   return bumpOrNew(current, submit);
 }
 
-/** Records a fresh sign-in: the app-wide user with the answer's id and the cookie the client now holds. */
-export async function signInUser(uid: string): Promise<void> {
-  const ss = await MevHttpClient.getSS();
+/**
+ * Records a fresh sign-in: the app-wide user with the answer's id and the sign-in cookie that same answer
+ * set (`session`); only an answer that set none falls back to the cookie the client now holds, since by
+ * then another answer may have put its own session in the jar.
+ */
+export async function signInUser(uid: string, session?: string): Promise<void> {
+  const ss = session ?? (await MevHttpClient.getSS());
   App.user.value = new AppUser({ justLoggedIn: true, secondFlag: false, uid, ss });
 }
 
 /**
- * A sign-in's or registration's success: with its success state already current only that state's bump
- * (the user is not signed in again), else `uid` signed in and then the new success state.
+ * A sign-in's or registration's success: with its success state already current for the same user id
+ * (and, when the answer set a session, the app-wide user holding that session), only that state's bump;
+ * an answer for another account or session signs that one in, so that the stored user id and the session
+ * always come from one answer. Otherwise `uid` is signed in and then the new success state comes.
  */
 export async function* bumpOrSignIn(
   current: UserUserState,
-  success: new (version: number, uid: string) => UserUserState,
+  success: new (version: number, uid: string) => UserUserState & { readonly uid: string },
   uid: string,
+  session?: string,
 ): AsyncGenerator<UserUserState> {
   if (current instanceof success) {
-    yield current.getNewVersion();
+    const sameUser = current.uid === uid;
+    if (!sameUser || (session !== undefined && App.user.value?.ss !== session)) await signInUser(uid, session);
+    yield sameUser ? current.getNewVersion() : new success(0, uid);
     return;
   }
-  await signInUser(uid);
+  await signInUser(uid, session);
   yield new success(0, uid);
 }
 

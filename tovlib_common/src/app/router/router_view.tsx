@@ -1,6 +1,8 @@
 // Renders the router's stack: every page in its own layer, the pages below the top kept mounted but
-// hidden and inert, so their state survives until they are popped.
+// hidden and inert, so their state survives until they are popped. Each page takes only the answers to
+// requests sent since it opened (`AnswerScope`).
 import { createContext, memo, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { AnswerScope } from 'tovlib_common/src/bloc/bloc_views';
 import { pageLeft } from 'tovlib_common/src/widget/overlay_layer';
 import type { RouteQuery, RouteTransition } from './app_router';
 import type { RouteEntry, StackRouter } from './stack_router';
@@ -20,7 +22,9 @@ const Layer = memo(function Layer({ entry, covered }: { entry: RouteEntry; cover
   const className = entry.animate && enterClass[transition] ? `tov-router-layer ${enterClass[transition]}` : 'tov-router-layer';
   return (
     <div className={className} hidden={covered} inert={covered} data-location={entry.state.location}>
-      <EntryContext.Provider value={entry}>{entry.route?.builder(entry.state)}</EntryContext.Provider>
+      <EntryContext.Provider value={entry}>
+        <AnswerScope>{entry.route?.builder(entry.state)}</AnswerScope>
+      </EntryContext.Provider>
     </div>
   );
 });

@@ -1,11 +1,15 @@
 // The two roads by which a family's submit event calls the server. On the "await" road the event's
 // stream waits for the answer, so a failure in reading it becomes the family's error state; on the
 // "then" road the request runs beside the stream and a failure becomes the family's error event.
-// Either way the answer ends as one of the family's outcome events.
+// Either way the answer ends as one of the family's outcome events, marked with the request it answers
+// (when it was sent, and the session its answer set), so that a page can tell its own answers from late
+// ones; the machine notes the request as on its way until its outcome events have run.
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
-import { delay, type BlocState } from 'tovlib_common/src/bloc/bloc';
+import { tick, type RequestMark } from 'tovlib_common/src/bloc/answer_clock';
+import { Bloc, delay, markAnswerFailure, type BlocState, type RequestBook } from 'tovlib_common/src/bloc/bloc';
 import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
 import { asJsonMap, type JsonMap } from 'tovlib_common/src/net/json_map';
 import { notSignedInCode, type Result } from 'tovlib_common/src/net/result';
 
@@ -42,20 +46,44 @@ export interface ThenRequestRoad<E, R extends ActionResult> extends RequestRoad<
   readonly error: (message: string) => E;
 }
 
+/** A request on its way: when it was sent, and the machine that notes it until its answer is handled. */
+interface SentRequest {
+  readonly sentAt: number;
+  readonly machine: RequestBook | undefined;
+}
+
+/**
+ * Adds an outcome event, marked as the answer to the request sent at `mark`; gives the end of its stream
+ * (at once for a machine that is no `Bloc`).
+ */
+function addAnswer<E>(bloc: { add(event: E): void }, mark: RequestMark, event: E): Promise<void> {
+  if (event && typeof event === 'object' && 'answerTo' in event) (event as { answerTo?: RequestMark }).answerTo = mark;
+  if (bloc instanceof Bloc) return bloc.addAndWait(event);
+  bloc.add(event);
+  return Promise.resolve();
+}
+
 /** Adds the outcome event of an answer: success, failure, and need-login where the family knows it. */
-function addOutcome<E, R extends ActionResult>(road: RequestRoad<E, R>, result: Result): void {
+async function addOutcome<E, R extends ActionResult>(road: RequestRoad<E, R>, result: Result, sent: SentRequest): Promise<void> {
+  const mark: RequestMark = { sentAt: sent.sentAt, session: MevHttpClient.sessionSetBy(result) };
+  const answer = (event: E) => addAnswer(road.bloc, mark, event);
   if (result.code < 1) {
     const record = road.fromJson(asJsonMap(result.data, "the answer's data"));
-    road.bloc.add(record.Success === 'true' ? road.success(record) : road.faild(AppLocal.text('runFailed', '操作不成功'), record));
+    await answer(record.Success === 'true' ? road.success(record) : road.faild(AppLocal.text('runFailed', '操作不成功'), record));
     return;
   }
   const needLogin = result.code === notSignedInCode ? road.needLogin : undefined;
-  if (needLogin) road.bloc.add(needLogin.event());
-  if (needLogin?.rule !== 'instead') road.bloc.add(road.faild(result.message));
+  const added: Promise<void>[] = [];
+  if (needLogin) added.push(answer(needLogin.event()));
+  if (needLogin?.rule !== 'instead') added.push(answer(road.faild(result.message)));
+  await Promise.all(added);
 }
 
-function send<E, R extends ActionResult>(road: RequestRoad<E, R>): Promise<Result> {
-  return FactoryApi.request(road.module, road.controller, road.action, road.request.toJson());
+/** Sends the action; the road's machine notes the request as on its way. */
+function send<E, R extends ActionResult>(road: RequestRoad<E, R>): { sent: SentRequest; answer: Promise<Result> } {
+  const machine: RequestBook | undefined = road.bloc instanceof Bloc ? road.bloc : undefined;
+  const sent = { sentAt: machine?.openRequest() ?? tick(), machine };
+  return { sent, answer: FactoryApi.request(road.module, road.controller, road.action, road.request.toJson()) };
 }
 
 /**
@@ -64,7 +92,15 @@ function send<E, R extends ActionResult>(road: RequestRoad<E, R>): Promise<Resul
  * Pass it to `guardedSubmit` for a guarded submit.
  */
 export async function sendAwait<E, R extends ActionResult>(road: RequestRoad<E, R>): Promise<void> {
-  addOutcome(road, await send(road));
+  const { sent, answer } = send(road);
+  try {
+    await addOutcome(road, await answer, sent);
+  } catch (error) {
+    markAnswerFailure(error, { sentAt: sent.sentAt });
+    throw error;
+  } finally {
+    sent.machine?.closeRequest(sent.sentAt);
+  }
 }
 
 /**
@@ -86,13 +122,15 @@ export async function* awaitRoad<S extends BlocState, E, R extends ActionResult>
 /**
  * The "then" road: starts the action at once and returns; the stream yields its submit state after
  * this call. A failed request or an answer that cannot be read is logged and adds the family's error
- * event. The promise settles when the outcome is added and never rejects.
+ * event. The promise settles when the outcome events have run and never rejects.
  */
 export function thenRoad<E, R extends ActionResult>(road: ThenRequestRoad<E, R>): Promise<void> {
-  return send(road)
-    .then((result) => addOutcome(road, result))
+  const { sent, answer } = send(road);
+  return answer
+    .then((result) => addOutcome(road, result, sent))
     .catch((error: unknown) => {
       AppLogger.log(error);
-      road.bloc.add(road.error(unreadableAnswerText));
-    });
+      return addAnswer(road.bloc, { sentAt: sent.sentAt }, road.error(unreadableAnswerText));
+    })
+    .finally(() => sent.machine?.closeRequest(sent.sentAt));
 }

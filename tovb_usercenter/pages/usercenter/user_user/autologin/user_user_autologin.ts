@@ -101,7 +101,7 @@ export class UserUserAutologinSuccessEvent extends UserUserEvent implements Tovc
       yield current.getNewVersion();
       return;
     }
-    await signInUser(this.result.UID);
+    await signInUser(this.result.UID, this.answerTo?.session);
     await delay();
     yield new UserUserAutologinSuccessState(0, this.result);
   }

@@ -1,6 +1,7 @@
 // The guest quick sign-in: a button that signs a guest in once the agreements are ticked.
-import { IonButton, IonCheckbox, IonItem, IonLabel } from '@ionic/react';
+import { IonCheckbox, IonItem, IonLabel } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
+import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
@@ -32,7 +33,7 @@ export function FastLoginWidget({ machine }: FastLoginWidgetProps): ReactNode {
   return (
     <div className="fast-login">
       <div className="fast-login-button">
-        <IonButton onClick={press}>{t?.fastLoginTitle ?? '游客快速登录'}</IonButton>
+        <GuardedButton onClick={press}>{t?.fastLoginTitle ?? '游客快速登录'}</GuardedButton>
       </div>
       <IonItem lines="none">
         <IonLabel>

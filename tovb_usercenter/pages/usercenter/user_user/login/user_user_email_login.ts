@@ -121,7 +121,7 @@ export class UserUserEmailLoginSuccessEvent extends UserUserEvent implements Tov
   }
 
   applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
-    return bumpOrSignIn(current, UserUserEmailLoginSuccessState, this.result.UID);
+    return bumpOrSignIn(current, UserUserEmailLoginSuccessState, this.result.UID, this.answerTo?.session);
   }
 }
 

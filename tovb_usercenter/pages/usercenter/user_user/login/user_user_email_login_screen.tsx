@@ -3,6 +3,7 @@
 // one and stays until another such answer replaces it.
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
 import type { TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
@@ -123,7 +124,7 @@ export function UserUserEmailLoginScreen({ machine }: { readonly machine: UserUs
           <IonButton onClick={askCode}>{codeLabel}</IonButton>
         </div>
         <div className="user-user-buttons">
-          <IonButton onClick={submit}>{`${t?.reg ?? '注册'}&${t?.login ?? '登录'}`}</IonButton>
+          <GuardedButton onClick={submit}>{`${t?.reg ?? '注册'}&${t?.login ?? '登录'}`}</GuardedButton>
         </div>
         <div className="user-user-gap" />
       </>

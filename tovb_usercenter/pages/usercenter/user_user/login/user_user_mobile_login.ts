@@ -129,7 +129,7 @@ export class UserUserMobileLoginSuccessEvent extends UserUserEvent implements To
   }
 
   applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
-    return bumpOrSignIn(current, UserUserMobileLoginSuccessState, this.result.UID);
+    return bumpOrSignIn(current, UserUserMobileLoginSuccessState, this.result.UID, this.answerTo?.session);
   }
 }
 

@@ -3,6 +3,7 @@
 // the captcha when the server asks for one, and sends. A code may be requested again after 60 seconds.
 import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import type { TovcPageScreenWidget, TovcPageScreenWidgetState } from 'tovlib_common/src/tovcreate/page/tovc_page';
@@ -230,7 +231,7 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
             )}
             {phase2 && (
               <div className="user-user-mobile-submit">
-                <IonButton onClick={submit}>{submitLabel}</IonButton>
+                <GuardedButton onClick={submit}>{submitLabel}</GuardedButton>
               </div>
             )}
           </>

@@ -90,7 +90,7 @@ export class UserUserUsernameLoginSuccessEvent extends UserUserEvent implements 
   }
 
   async *applyAsync(): AsyncGenerator<UserUserState> {
-    await signInUser(this.result.UID);
+    await signInUser(this.result.UID, this.answerTo?.session);
     yield new UserUserUsernameLoginSuccessState(0, this.result.UID);
   }
 }

@@ -3,6 +3,7 @@
 // The screen shows failures as toasts; what follows a success is up to the view that holds it.
 import { IonButton } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
+import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';
 import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
@@ -89,7 +90,7 @@ export function UserUserUsernameLoginScreen({ machine, borderless }: UserUserUse
   };
 
   const onCard = (field: ReactNode) => (borderless ? cardWidgetTemplate(field) : field);
-  const loginButton = <IonButton onClick={login}>{t?.usernameLogin ?? '用户名登录'}</IonButton>;
+  const loginButton = <GuardedButton onClick={login}>{t?.usernameLogin ?? '用户名登录'}</GuardedButton>;
 
   return (
     <div className="user-user-login-box">
@@ -108,7 +109,7 @@ export function UserUserUsernameLoginScreen({ machine, borderless }: UserUserUse
                 <div className="user-user-button-row">
                   {!regMode && loginButton}
                   <div className="user-user-gap-h" />
-                  <IonButton onClick={register}>{t?.reg ?? '注册'}</IonButton>
+                  <GuardedButton onClick={register}>{t?.reg ?? '注册'}</GuardedButton>
                   {regMode && <IonButton onClick={() => setRegMode(false)}>{t?.cancel ?? '取消'}</IonButton>}
                 </div>
               ) : (

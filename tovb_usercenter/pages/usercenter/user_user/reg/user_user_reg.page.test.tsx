@@ -47,7 +47,7 @@ describe('registration by user name', () => {
     expect(field('用户名').value).toBe('alice01');
   });
 
-  it('sends the name and the digests, signs in as the answer\'s UID and closes the page; a second success does not sign in again', async () => {
+  it('sends the name and the digests once however often it is tapped, signs in as the answer\'s UID and closes the page', async () => {
     const answers = [
       { code: 0, data: { Success: 'true', UID: '10001', ID: '90001' } },
       { code: 0, data: { Success: 'true', UID: '10002', ID: '90002' } },
@@ -65,7 +65,6 @@ describe('registration by user name', () => {
     App.user.removeListener(onUser);
     const digest = AppCrypto.makeMD5('Secret12!');
     expect(process.sent().map((request) => ownQuery(request.query))).toEqual([
-      expect.objectContaining({ Username: 'alice01', Password: digest, PasswordRepeat: digest }),
       expect.objectContaining({ Username: 'alice01', Password: digest, PasswordRepeat: digest }),
     ]);
     expect(signIns).toEqual(['10001']);

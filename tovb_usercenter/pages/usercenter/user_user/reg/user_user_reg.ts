@@ -147,7 +147,7 @@ export class UserUserEmailRegSuccessEvent extends UserUserEvent implements TovcT
   }
 
   applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
-    return bumpOrSignIn(current, UserUserEmailRegSuccessState, this.uid);
+    return bumpOrSignIn(current, UserUserEmailRegSuccessState, this.uid, this.answerTo?.session);
   }
 }
 
@@ -161,7 +161,7 @@ export class UserUserMobileRegSuccessEvent extends UserUserEvent implements Tovc
   }
 
   applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
-    return bumpOrSignIn(current, UserUserMobileRegSuccessState, this.uid);
+    return bumpOrSignIn(current, UserUserMobileRegSuccessState, this.uid, this.answerTo?.session);
   }
 }
 

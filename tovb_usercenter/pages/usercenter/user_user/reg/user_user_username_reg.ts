@@ -121,7 +121,7 @@ export class UserUserUsernameRegSuccessEvent extends UserUserEvent implements To
   }
 
   applyAsync(current: UserUserState): AsyncIterable<UserUserState> {
-    return bumpOrSignIn(current, UserUserUsernameRegSuccessState, this.uid);
+    return bumpOrSignIn(current, UserUserUsernameRegSuccessState, this.uid, this.answerTo?.session);
   }
 }
 

@@ -183,7 +183,7 @@ export class UserUserWechatSuccessEvent extends UserUserEvent implements TovcTab
   }
 
   async *applyAsync(): AsyncGenerator<UserUserState> {
-    await signInUser(this.result.ID);
+    await signInUser(this.result.ID, this.answerTo?.session);
     yield* alwaysNew(new UserUserWechatSuccessState(0, this.result));
   }
 }
