@@ -66,8 +66,9 @@ async function watchScreen(page: Page, path: string): Promise<{ shownWith: (answ
     const answers = () => performance.getEntriesByType('resource').filter((entry) => new URL(entry.name).pathname === action).length;
     const view = () => {
       const top = [...document.querySelectorAll<HTMLElement>('.tov-router-layer:not([hidden])')].at(-1);
-      const toast = document.querySelector('ion-toast[data-testid=toast]') as (HTMLElement & { message?: string; isOpen?: boolean }) | null;
-      return `${top?.dataset.location ?? ''} | ${top?.innerText ?? ''} | ${toast?.isOpen ? (toast.message ?? '') : ''}`;
+      // Ionic marks a toast presented from its coming up until its dismissal starts.
+      const toast = document.querySelector('ion-toast[data-testid=toast]') as (HTMLElement & { message?: string; presented?: boolean }) | null;
+      return `${top?.dataset.location ?? ''} | ${top?.innerText ?? ''} | ${toast?.presented ? (toast.message ?? '') : ''}`;
     };
     probe.screenViews = [[answers(), view()]];
     new MutationObserver(() => probe.screenViews.push([answers(), view()])).observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
