@@ -2,7 +2,7 @@
 // number behind the calling-code picker and requests the code; phase 2 takes the four-character code,
 // the captcha when the server asks for one, and sends. A code may be requested again after 60 seconds.
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import type { TovcPageScreenWidget, TovcPageScreenWidgetState } from 'tovlib_common/src/tovcreate/page/tovc_page';
@@ -10,7 +10,6 @@ import { KeyUtil } from 'tovlib_common/src/tools/key_util';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { TextController, TextFormField } from 'tovlib_common/src/widget/form';
 import { cardWidgetTemplate, formTemplate, subFormTemplate } from 'tovlib_common/src/widget/templates';
-import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { UserCaptchaImage } from 'tovb_usercenter/models/usercenter/common/user_captcha_image';
@@ -33,7 +32,7 @@ import {
   UserUserMobileyzmSubmitState,
   UserUserMobileyzmSuccessState,
 } from './user_user_yzm';
-import { UserUserWidget } from '../user_user_widget';
+import { UserUserChecks, UserUserWidget } from '../user_user_widget';
 import { CallingCodePicker } from './calling_code_picker';
 import { closeKeyboard } from './close_keyboard';
 import './user_user_login.css';
@@ -106,6 +105,8 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
   useBlocState(machine);
 
   useEffect(() => limitLength(view.code, MOBILE_CODE_LENGTH), [view]);
+  const ruleText = t?.phoneNumberRuleViolation ?? '手机号不符合规则';
+  const mobileCheck = useMemo(() => UserUserChecks.mobile(view.mobile, ruleText), [view, ruleText]);
   const stopTimer = () => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
@@ -139,9 +140,11 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
   });
 
   const askCode = () => {
-    // While the countdown runs (also after a reset) and for a number that is not one, nothing is sent.
+    // While the countdown runs (also after a reset) nothing is sent; a number that is not one says so under
+    // its field. Once the code field shows, the number field is gone and its number was checked.
     if (left.current !== 0) return;
-    if (view.mobile.text === '' || !ValidatorCommon.isMobile(view.mobile.text)) return;
+    const phone = view.phoneFormKey.currentState;
+    if (phone !== null && !phone.validate()) return;
     machine.add(new UserUserMobileyzmSubmitEvent(new UserUserMobileyzmRequest(view.values())));
   };
 
@@ -192,6 +195,8 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
                         placeholder={t?.domesticMobileInput ?? '请输入国内手机号'}
                         type="tel"
                         inputmode="numeric"
+                        digits
+                        validator={mobileCheck}
                         noBorder={borderless}
                         onFocus={() => onFocus?.(true)}
                         start={<CallingCodePicker controller={view.countryCode} table={view.table} />}
@@ -213,6 +218,7 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
                   controller={view.code}
                   label={t?.verificationCode ?? '验证码'}
                   inputmode="numeric"
+                  digits
                   noBorder={borderless}
                   className="user-user-mobile-code"
                   data-testid="mobile-code"
