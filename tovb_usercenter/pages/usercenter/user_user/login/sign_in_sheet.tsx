@@ -26,6 +26,8 @@ export interface SignInSheetContext {
 
 interface SheetOptions {
   readonly machine: UserUserBloc;
+  /** The sheet's title: the name its dialog is read out by. */
+  readonly title: string;
   readonly onSuccess: (value?: unknown) => void;
   /** Views above and below the sign-in view, in the sheet's own column. */
   readonly header?: ReactNode;
@@ -124,6 +126,7 @@ function SignInSheet({ sheet }: { sheet: OpenSheet }): ReactNode {
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       onDidDismiss={() => signInSheets.dismissed(sheet.id)}
+      aria-label={sheet.title}
       data-testid="sign-in-sheet"
     >
       <LocalizationsContext.Provider value={sheet.l10n}>
