@@ -104,7 +104,7 @@ describe('the password change', () => {
     process.answer({ code: 0, data: { Success: 'true', ID: '10001' } });
     await changePage();
     type('旧密码', 'Old12345!');
-    type('密码', ' New12345! ');
+    type('密码', 'New12345!');
     type('重复密码', 'Rep67890!');
     await submit();
     expect(process.sent().map((request) => request.action)).toEqual(['ChangePass']);
