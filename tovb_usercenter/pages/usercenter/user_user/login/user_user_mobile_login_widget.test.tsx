@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { TextController } from 'tovlib_common/src/widget/form';
+import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
 import { UserUserBloc } from '../user_user_bloc';
 import { MessageState } from '../user_user_state';
 import { endTestProcess, recordStates, type TestProcess, settle as settleProcess } from 'tests/support/test_process';
@@ -177,5 +178,15 @@ describe('limitLength', () => {
     stop();
     controller.setText('12345');
     expect(controller.text).toBe('12345');
+  });
+
+  it('counts in the text as read, cutting that text: a code with a space or in full-width digits keeps its four digits', () => {
+    const controller = new TextController();
+    const stop = limitLength(controller, 4, ValidatorCommon.digitText);
+    controller.setText('55 01');
+    expect(controller.text).toBe('55 01');
+    controller.setText('５５０１２');
+    expect(controller.text).toBe('5501');
+    stop();
   });
 });

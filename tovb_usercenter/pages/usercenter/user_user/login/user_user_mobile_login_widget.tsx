@@ -10,6 +10,7 @@ import { KeyUtil } from 'tovlib_common/src/tools/key_util';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { TextController, TextFormField } from 'tovlib_common/src/widget/form';
 import { cardWidgetTemplate, formTemplate, subFormTemplate } from 'tovlib_common/src/widget/templates';
+import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';
 import { UserCaptchaImage } from 'tovb_usercenter/models/usercenter/common/user_captcha_image';
@@ -52,10 +53,14 @@ export interface UserUserMobileLoginWidgetProps extends TovcPageScreenWidget {
   readonly onFocus?: (focused: boolean) => void;
 }
 
-/** Keeps `controller` at most `length` characters long; gives the function that stops it. */
-export function limitLength(controller: TextController, length: number): () => void {
+/**
+ * Keeps `controller` at most `length` characters long, counted in the text as `read` gives it (longer text
+ * is cut to that text's first characters); gives the function that stops it.
+ */
+export function limitLength(controller: TextController, length: number, read: (text: string) => string = (text) => text): () => void {
   const limit = () => {
-    if (controller.text.length > length) controller.setText(controller.text.slice(0, length));
+    const text = read(controller.text);
+    if (text.length > length) controller.setText(text.slice(0, length));
   };
   controller.addListener(limit);
   return () => controller.removeListener(limit);
@@ -104,7 +109,8 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
   const left = useRef(0);
   useBlocState(machine);
 
-  useEffect(() => limitLength(view.code, MOBILE_CODE_LENGTH), [view]);
+  // Counted in digits, so that a code typed with a space or in full-width digits is not cut short.
+  useEffect(() => limitLength(view.code, MOBILE_CODE_LENGTH, ValidatorCommon.digitText), [view]);
   const ruleText = t?.phoneNumberRuleViolation ?? '手机号不符合规则';
   const mobileCheck = useMemo(() => UserUserChecks.mobile(view.mobile, ruleText), [view, ruleText]);
   const stopTimer = () => {
