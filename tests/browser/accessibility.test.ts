@@ -88,6 +88,9 @@ describe('accessibility', () => {
     await agree(page);
     await page.getByTestId('main-nav-bar').waitFor();
     await check(page, 'catalogue');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await check(page, 'catalogue, dark');
+    await page.emulateMedia({ colorScheme: 'light' });
 
     // The favourites need a signed-in user: the need-login sheet opens above them.
     await page.getByTestId('main-nav-bar').getByText('收藏夹').click();
