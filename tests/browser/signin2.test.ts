@@ -239,7 +239,7 @@ describe('registration', () => {
   it.each([
     ['e-mail', 'email', '邮箱', '邮箱注册', () => `reg${unique()}@example.com`, 'EmailReg', 'Email'],
     ['mobile number', 'mobile', '手机号', '手机注册', newMobile, 'MobileReg', 'Mobile'],
-  ])('by %s signs the new user in', async (_case, tab, label, button, contact, action, key) => {
+  ])('by %s: a repeat unlike the password is refused by the server, the same one signs the new user in', async (_case, tab, label, button, contact, action, key) => {
     const page = await startApp();
     await open(page, `/usercenter/user_reg/:?tab=${tab}`);
     const form = topPage(page).getByTestId(`reg-form-${tab}`);
@@ -247,6 +247,14 @@ describe('registration', () => {
     const value = contact();
     await field(form, label).fill(value);
     await field(form, '密码').fill('pw5678');
+    await field(form, '重复密码').fill('pw5679');
+    // The page sends a repeat unlike the password; the server is the one to refuse it.
+    const refusedLog = await requestLog();
+    await form.getByRole('button', { name: button }).click();
+    await expectToast(page, '两次输入的密码不一致');
+    const [refused] = await refusedLog.since();
+    expect(refused.query).toMatchObject({ [key]: value, Password: md5('pw5678'), PasswordRepeat: md5('pw5679') });
+
     await field(form, '重复密码').fill('pw5678');
     const log = await requestLog();
     await form.getByRole('button', { name: button }).click();

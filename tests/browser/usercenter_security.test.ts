@@ -64,15 +64,24 @@ describe('password', () => {
     const log = await requestLog();
     await field(page, '旧密码').fill(' first1');
     await field(page, '密码').fill('second2');
-    await field(page, '重复密码').fill('second2');
+    await field(page, '重复密码').fill('second3');
     await topPage(page).getByRole('button', { name: '提交' }).click();
     await topPage(page).getByText('密码请使用大小写字母,数字和其他字符.').waitFor();
     expect(await log.since('/na/usercenter/UserChangePass/ChangePass')).toEqual([]);
     expect(await field(page, '旧密码').inputValue()).toBe('first1');
 
+    // The page sends a repeat unlike the new password; the server is the one to refuse it.
+    await topPage(page).getByRole('button', { name: '提交' }).click();
+    await expectToast(page, '两次输入的新密码不一致');
+    const [refused] = await log.since('/na/usercenter/UserChangePass/ChangePass');
+    expect(refused.query).toMatchObject({ Password: md5('first1'), PasswordNew: md5('second2'), PasswordNewRepeat: md5('second3') });
+    expect(await topLocation(page)).toBe('/usercenter/change_pass_change_pass/:');
+
+    const accepted = await requestLog();
+    await field(page, '重复密码').fill('second2');
     await topPage(page).getByRole('button', { name: '提交' }).click();
     await expect.poll(() => topLocation(page!)).toBe('/usercenter/info_my/:');
-    const [sent] = await log.since('/na/usercenter/UserChangePass/ChangePass');
+    const [sent] = await accepted.since('/na/usercenter/UserChangePass/ChangePass');
     expect(sent.query).toMatchObject({ Password: md5('first1'), PasswordNew: md5('second2'), PasswordNewRepeat: md5('second2') });
     expect([await loginCode(username, 'second2'), await loginCode(username, 'first1')]).toEqual([0, 1]);
   });

@@ -16,7 +16,7 @@ export function ShellScaffold({ title, children }: { title: string; children: Re
           {router.canPop() && (
             <IonButtons slot="start">
               <IonButton aria-label="返回" onClick={() => router.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+                <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

@@ -33,6 +33,15 @@ describe.each([
     }
   });
 
+  test.each(Object.values(AppColorSchemes))('$name: text in the text colour or any named colour reads at 4.5:1 on the page and on a card', (scheme) => {
+    const variables = themeVariables(scheme, isDark);
+    for (const ground of ['--ion-background-color', '--ion-card-background']) {
+      for (const name of ['--ion-text-color', ...NAMED.filter((named) => named !== 'light' && named !== 'dark').map((named) => `--ion-color-${named}`)]) {
+        expect(Contrast.ratioOfTones(tone(variables[name]), tone(variables[ground])), `${name} on ${ground}`).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
   test('background and text sit at the ends of the tone scale, the steps between them', () => {
     const variables = themeVariables(AppColorSchemes.mango, isDark);
     const background = tone(variables['--ion-background-color']);

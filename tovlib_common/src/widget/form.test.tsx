@@ -60,6 +60,31 @@ test('a check may rewrite the text of its field', () => {
   expect(validate(key)).toBe(true);
 });
 
+test('a digit field folds full-width digits and drops spaces before its check; other fields keep what was typed', () => {
+  const key = KeyUtil.genFormGlobalKey();
+  const code = new TextController('５５ ０１');
+  const note = new TextController('５５ ０１');
+  const seen: string[] = [];
+  const fourDigits: FieldValidator = (value) => {
+    seen.push(value);
+    return /^\d{4}$/.test(value) ? null : '四位';
+  };
+  render(
+    formTemplate({
+      formKey: key,
+      child: (
+        <>
+          <TextFormField controller={code} digits validator={fourDigits} data-testid="code" />
+          <TextFormField controller={note} data-testid="note" />
+        </>
+      ),
+    }),
+  );
+  expect(validate(key)).toBe(true);
+  expect(seen).toEqual(['5501']);
+  expect([code.text, note.text]).toEqual(['5501', '５５ ０１']);
+});
+
 test('every key is distinct, and a key reaches its form only while the form is shown', () => {
   const key = KeyUtil.genFormGlobalKey({ debugLabel: 'same' });
   expect(KeyUtil.genFormGlobalKey({ debugLabel: 'same' })).not.toBe(key);

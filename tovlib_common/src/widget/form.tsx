@@ -4,6 +4,7 @@ import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { FormContext, type FieldValidator, type TextController } from './form_key';
 import { IonInput } from './ionic_fields';
+import { ValidatorCommon } from './validator_common';
 
 export { Form, FormContext, FormKey, FormState, TextController, type FieldValidator } from './form_key';
 
@@ -18,6 +19,12 @@ export interface TextFormFieldProps {
   inputmode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal';
   /** Runs only when the form is validated. */
   validator?: FieldValidator;
+  /**
+   * A field of digits (a phone number, a code, a captcha answer): each validation first writes the text
+   * back as `ValidatorCommon.digitText` gives it (full-width digits as digits, no spaces), and the check
+   * sees that text.
+   */
+  digits?: boolean;
   /**
    * The direction of what is typed: "ltr" for a value that reads left to right in every language (a user
    * name; the types and input modes of numbers, phone numbers, e-mail addresses and passwords take it
@@ -36,7 +43,7 @@ const leftToRightModes: ReadonlySet<string | undefined> = new Set(['email', 'tel
 
 /** A text input over `controller`; its check's text shows under it until the next validation. */
 export function TextFormField(props: TextFormFieldProps): ReactNode {
-  const { controller, validator } = props;
+  const { controller, validator, digits } = props;
   const form = useContext(FormContext);
   const text = useValueNotifier(controller);
   const [error, setError] = useState<string | null>(null);
@@ -45,12 +52,13 @@ export function TextFormField(props: TextFormFieldProps): ReactNode {
     () =>
       form?.register({
         validate: () => {
+          if (digits) controller.setText(ValidatorCommon.digitText(controller.text));
           const message = validator?.(controller.text) ?? null;
           setError(message);
           return message === null;
         },
       }),
-    [form, controller, validator],
+    [form, controller, validator, digits],
   );
 
   const classes = [props.className, error !== null && 'ion-invalid ion-touched'].filter(Boolean).join(' ');

@@ -37,6 +37,24 @@ describe('isMobile', () => {
   });
 });
 
+describe('digitText and isMobile over what Chinese keyboards type', () => {
+  test.each([
+    ['full-width digits', '１３８００１３８０００', '13800138000', true],
+    ['spaces between groups', '138 0013 8000', '13800138000', true],
+    ['a leading and a trailing space', ' 13800138000 ', '13800138000', true],
+    ['ideographic spaces and full-width digits', '１３８\u3000００１３\u3000８０００', '13800138000', true],
+    ['a full-width plus and parentheses', '＋（８６）１３８００１３８０００', '+(86)13800138000', true],
+    ['a tab and a no-break space', '138\t0013\u00a08000', '13800138000', true],
+    ['a full-width code', '５５０１', '5501', true],
+    ['full-width letters stay letters', '１３８ａｂｃ', '138abc', false],
+    ['Arabic-Indic digits are not folded', '١٣٨', '١٣٨', false],
+    ['nothing but spaces', ' \u3000 ', '', false],
+  ])('%s: %j reads %j (a mobile number: %j)', (_case, typed, text, mobile) => {
+    expect(ValidatorCommon.digitText(typed)).toBe(text);
+    expect(ValidatorCommon.isMobile(ValidatorCommon.digitText(typed))).toBe(mobile);
+  });
+});
+
 describe('isEmail', () => {
   test.each([
     ['user@example.com', true],

@@ -33,6 +33,15 @@ const email = emailPattern();
 export class ValidatorCommon {
   static readonly className = 'ValidatorCommon';
 
+  /**
+   * The text of a digit field (a phone number, a code, a captcha answer) as its check and the server take
+   * it: compatibility forms folded (full-width "５" is "5", an ideographic space a space), white space
+   * dropped.
+   */
+  static digitText(text: string): string {
+    return text.normalize('NFKC').replace(/\s+/gu, '');
+  }
+
   /** 6 to 26 characters without white space, at least one a decimal digit. */
   static isPassword(text: string): boolean {
     return passwordPattern.test(text);

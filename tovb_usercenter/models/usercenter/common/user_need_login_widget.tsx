@@ -13,12 +13,13 @@ export class UserNeedLoginWidget {
   /** Shows the sheet above the current page and returns at once. */
   static needLogin(context: SignInSheetContext, machine: UserUserBloc, onSuccess: (value?: unknown) => void): void {
     const t = AppLocalizationsUsercenter.of(context.l10n);
+    const title = t?.login ?? '登陆';
     const header: ReactNode = (
       <IonItem lines="none">
-        <TextLabel text={t?.login ?? '登陆'} />
+        <TextLabel text={title} />
       </IonItem>
     );
     const footer = <div className="sign-in-sheet-hint">{t?.needLoginHint ?? ''}</div>;
-    signInSheets.open(context, { machine, onSuccess, header, footer });
+    signInSheets.open(context, { machine, onSuccess, title, header, footer });
   }
 }

@@ -55,15 +55,15 @@ function UserCertHomeScreen(props: { bloc: UserCertBloc }): ReactNode {
     body: (
       <IonList className="cert-home-rows">
         <div className="cert-centred">1 提交文档 2 发起申请 3 等待审批</div>
-        <hr className="cert-divider" />
+        <hr className="cert-divider" aria-hidden="true" />
         {cell('documentList', '文档列表', '/usercenter/cert_file_listof/:')}
-        <hr className="cert-divider" />
+        <hr className="cert-divider" aria-hidden="true" />
         {cell('certificationProject', '认证项目', '/usercenter/cert_type_home/:')}
-        <hr className="cert-divider" />
+        <hr className="cert-divider" aria-hidden="true" />
         {cell('applicationList', '申请列表', '/usercenter/cert_request_listof/:')}
-        <hr className="cert-divider" />
+        <hr className="cert-divider" aria-hidden="true" />
         {cell('approvalResult', '审批结果', '/usercenter/cert_listof/:')}
-        <hr className="cert-divider" />
+        <hr className="cert-divider" aria-hidden="true" />
         <div className="cert-centred">{usercenterText(context, 'certificationApplicationPrompt', '认证申请请到相关业务页面发起')}</div>
       </IonList>
     ),

@@ -46,7 +46,7 @@ export function CertScaffold(props: { children: ReactNode; scroll?: boolean }): 
           {router.canPop() && (
             <IonButtons slot="start">
               <IonButton aria-label="返回" onClick={() => router.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} flipRtl />
+                <IonIcon slot="icon-only" icon={arrowBack} flipRtl aria-hidden="true" />
               </IonButton>
             </IonButtons>
           )}

@@ -157,7 +157,7 @@ function DocumentCard(props: { screen: UserCertFileListofScreenState; record: Us
           </div>
         </div>
         <IonButton fill="clear" aria-label="查看" onClick={() => void router.push(certFileViewoneFor(record.ID))}>
-          <IonIcon slot="icon-only" icon={chevronForward} />
+          <IonIcon slot="icon-only" icon={chevronForward} aria-hidden="true" />
         </IonButton>
       </div>
     </IonCard>

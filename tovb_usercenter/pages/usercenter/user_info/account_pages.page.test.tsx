@@ -11,6 +11,7 @@ import { field, homeLocation, openPage, ownQuery, settle, tap, top, topLocation,
 import { initPackages } from 'plim_zovlit/main/init_packages';
 import { UserChangePassBloc } from '../user_change_pass/change_pass_bloc';
 import { UserChangePassChangePassPage } from '../user_change_pass/change_pass_page';
+import { UserChangePassForgetPassByEmailPage } from '../user_change_pass/forget_pass_by_email_page';
 import { UserOauthBloc } from '../user_oauth/oauth_bloc';
 import { UserOauthHomePage } from '../user_oauth/oauth_home_page';
 import { UserInfoMyPage } from './info_my_page';
@@ -99,20 +100,53 @@ describe('the password change', () => {
     expect(process.sent()).toEqual([]);
   });
 
-  it('sends the three digests and closes the page on success', async () => {
+  it('sends each field\'s digest under its own name (the server compares the repeat) and closes the page on success', async () => {
     process.answer({ code: 0, data: { Success: 'true', ID: '10001' } });
     await changePage();
     type('旧密码', 'Old12345!');
     type('密码', 'New12345!');
-    type('重复密码', 'New12345!');
+    type('重复密码', 'Rep67890!');
     await submit();
     expect(process.sent().map((request) => request.action)).toEqual(['ChangePass']);
     expect(ownQuery(process.sent()[0].query)).toMatchObject({
       Password: AppCrypto.makeMD5('Old12345!'),
       PasswordNew: AppCrypto.makeMD5('New12345!'),
-      PasswordNewRepeat: AppCrypto.makeMD5('New12345!'),
+      PasswordNewRepeat: AppCrypto.makeMD5('Rep67890!'),
     });
     expect(topLocation()).toBe(homeLocation);
+  });
+
+  it.each([
+    ['the old password', '旧密码'],
+    ['the new password', '密码'],
+    ['the repeat', '重复密码'],
+  ])('with only %s breaking its rule, sends nothing and says so under that field', async (_case, broken) => {
+    await changePage();
+    for (const [label, value] of [['旧密码', 'Old12345!'], ['密码', 'New12345!'], ['重复密码', 'Rep67890!']]) type(label, label === broken ? 'short' : value);
+    await submit();
+    expect(process.sent()).toEqual([]);
+    expect(['旧密码', '密码', '重复密码'].filter((label) => field(label).errorText)).toEqual([broken]);
+  });
+
+  it('the reset by e-mail sends the address and each password\'s digest under its own name, each trimmed', async () => {
+    process.answer({ code: 0, data: { Success: 'true' } });
+    await openPage([UserChangePassForgetPassByEmailPage.route()], '/usercenter/change_pass_forget_pass_by_email');
+    type('email', ' reset@example.com ');
+    type('password', 'Old12345!');
+    type('passwordNew', ' New12345!');
+    type('passwordNewRepeat', 'Rep67890! ');
+    await submit();
+    expect(process.sent().map((request) => [request.action, ownQuery(request.query)])).toEqual([
+      [
+        'ForgetPassByEmail',
+        expect.objectContaining({
+          Email: 'reset@example.com',
+          Password: AppCrypto.makeMD5('Old12345!'),
+          PasswordNew: AppCrypto.makeMD5('New12345!'),
+          PasswordNewRepeat: AppCrypto.makeMD5('Rep67890!'),
+        }),
+      ],
+    ]);
   });
 
   it('after a refusal shows its text and stays', async () => {

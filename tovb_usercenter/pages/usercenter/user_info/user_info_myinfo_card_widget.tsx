@@ -1,6 +1,6 @@
-// The profile card at the top of the account tab: the logo, "个人中心" and an arrow; a tap opens the
-// personal-centre page. It shows nothing of the user and adds no event to its machine.
-import { IonButton, IonCard, IonIcon } from '@ionic/react';
+// The profile card at the top of the account tab: the logo, "个人中心" and an arrow; a tap anywhere on
+// it opens the personal-centre page. It shows nothing of the user and adds no event to its machine.
+import { IonCard, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
@@ -30,17 +30,10 @@ export function UserInfoMyinfoCardWidget({ bloc }: { bloc: UserInfoBloc }): Reac
           <h2>{title}</h2>
           <div className="user-info-card-spacer" />
         </div>
-        <IonButton
-          fill="clear"
-          aria-label={title}
-          data-testid="user-info-card-arrow"
-          onClick={(event) => {
-            event.stopPropagation();
-            open();
-          }}
-        >
-          <IonIcon icon={chevronForward} slot="icon-only" aria-hidden="true" />
-        </IonButton>
+        {/* The card is the button: the arrow only shows where it leads. */}
+        <span className="user-info-card-arrow" data-testid="user-info-card-arrow">
+          <IonIcon icon={chevronForward} aria-hidden="true" />
+        </span>
       </div>
     </IonCard>
   );

@@ -168,6 +168,18 @@ describe('the settings screen', () => {
     expect(app.sent().map((request) => request.action)).toEqual(['Home', 'Editone', 'Home']);
   });
 
+  it('a switch set to the state it already shows writes nothing and keeps the switches enabled', async () => {
+    server('{"Version":2,"Config":{"duanxin":"true","guanggao":"0"}}');
+    const screen = await openScreen();
+    screen.toggle('duanxin', true);
+    screen.toggle('guanggao', false);
+    screen.toggle('tuisong', false);
+    await settle();
+    expect(writes()).toEqual([]);
+    expect(screen.switchesEnabled).toBe(true);
+    expect(screen.phase).toBe('ready');
+  });
+
   it('a failed write keeps the document shown and takes toggles again; no reload is sent', async () => {
     const stored = server(null);
     const screen = await openScreen();

@@ -66,12 +66,21 @@ describe('UserUserWidget fields in a form', () => {
     expect(validateOnce((c) => UserUserWidget.usernameWidget(null, c), ' alice01')).toEqual({ results: [false, true], text: 'alice01' });
   });
 
-  it('optional e-mail and mobile fields take anything, untrimmed; code fields stay as typed', () => {
+  it('an optional e-mail field takes anything, untrimmed; an optional mobile field anything', () => {
     expect(validateOnce((c) => UserUserWidget.emailWidget(null, c, true), ' no address ')).toEqual({ results: [true, true], text: ' no address ' });
     expect(validateOnce((c) => UserUserWidget.mobileWidget(null, c, true), '')).toEqual({ results: [true, true], text: '' });
     expect(validateOnce((c) => UserUserWidget.emailWidget(null, c, false), '')).toEqual({ results: [false, false], text: '' });
     expect(validateOnce((c) => UserUserWidget.mobileWidget(null, c, false), 'abc')).toEqual({ results: [false, false], text: 'abc' });
-    expect(validateOnce((c) => UserUserWidget.yzmWidget(null, c), ' 1234 ')).toEqual({ results: [true, true], text: ' 1234 ' });
     expect(validateOnce((c) => UserUserWidget.capyzmWidget(null, c), '123')).toEqual({ results: [false, false], text: '123' });
+  });
+
+  it.each([
+    ['a mobile number', (c: TextController) => UserUserWidget.mobileWidget(null, c, false), '１３８ ００１３ ８０００', '13800138000'],
+    ['an optional mobile number', (c: TextController) => UserUserWidget.mobileWidget(null, c, true), '１３８ ００１３ ８０００', '13800138000'],
+    ['a code', (c: TextController) => UserUserWidget.yzmWidget(null, c), ' ５５０１ ', '5501'],
+    ['a code with a space inside', (c: TextController) => UserUserWidget.codeField(c, '验证码', ''), '55 01', '5501'],
+    ['a captcha answer', (c: TextController) => UserUserWidget.capyzmWidget(null, c), '７３\u3000２９', '7329'],
+  ])('%s typed in full-width digits or with spaces passes on the first check, as digits', (_case, build, typed, text) => {
+    expect(validateOnce(build, typed)).toEqual({ results: [true, true], text });
   });
 });

@@ -1,7 +1,9 @@
 // The input fields of the account forms. Each builder gives a field over the caller's controller with the
 // catalogue's label and hint, a leading icon and its check. The checks (but the two code checks and an
 // optional field's) first write the trimmed text back, then test the text as it was: a password typed
-// with a blank in front fails once, and the next check finds it trimmed.
+// with a blank in front fails once, and the next check finds it trimmed. Digit fields (phone numbers,
+// codes, captcha answers) are first written back with full-width digits as digits and without spaces,
+// so that what a Chinese keyboard types passes and is sent as the server reads it.
 import { IonIcon } from '@ionic/react';
 import { call, lockClosed, mail, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -34,7 +36,7 @@ export const UserUserChecks = {
       return ValidatorCommon.isEmail(value) ? null : UserUserRuleTexts.email;
     },
   mobile: (controller: TextController, message: string) => trimmingCheck(controller, ValidatorCommon.isMobile, message),
-  /** The code and captcha check: exactly four characters once trimmed; the field is left as typed. */
+  /** The code and captcha check: exactly four characters once trimmed. */
   code: (value: string): string | null => (value.trim().length === 4 ? null : UserUserRuleTexts.code),
 };
 
@@ -96,7 +98,7 @@ export class UserUserWidget {
     });
   }
 
-  /** `optional` true: the field takes anything, untrimmed. */
+  /** `optional` true: the field takes anything (full-width digits and spaces folded as in every digit field). */
   static mobileWidget(context: LocalizationsContextValue, controller: TextController, optional: boolean): ReactNode {
     const t: Texts = AppLocalizationsUsercenter.of(context);
     return field(call, {
@@ -105,6 +107,7 @@ export class UserUserWidget {
       placeholder: t?.domesticMobileInput ?? '请输入国内手机号',
       type: 'tel',
       inputmode: 'tel',
+      digits: true,
       validator: optional ? undefined : UserUserChecks.mobile(controller, t?.phoneNumberRuleViolation ?? '手机号不符合规则'),
     });
   }
@@ -123,6 +126,6 @@ export class UserUserWidget {
 
   /** A four-character code field with the given label and hint (the e-mail sign-in builds its own code field so). */
   static codeField(controller: TextController, label: string, hint: string): ReactNode {
-    return field(lockClosed, { controller, label, placeholder: hint, inputmode: 'numeric', validator: UserUserChecks.code });
+    return field(lockClosed, { controller, label, placeholder: hint, inputmode: 'numeric', digits: true, validator: UserUserChecks.code });
   }
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { App } from 'tovlib_common/src/app/app';
 import { AppUser } from 'tovlib_common/src/app/app_user';
+import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { endTestProcess, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
@@ -86,6 +87,21 @@ describe('the e-mail step', () => {
     expect(topLocation()).toBe(homeLocation);
   });
 
+  it('a second tap on the code button while it counts asks for no second code; a refused address starts no count', async () => {
+    process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
+    await bindPage('email');
+    type('邮箱', 'ann@');
+    await tap('获取验证码');
+    expect(process.sent()).toEqual([]);
+    type('邮箱', 'ann@example.com');
+    await tap('获取验证码');
+    await act(async () => fireEvent.click(top().getByText('已发送60s')));
+    await settle(30_000);
+    await act(async () => fireEvent.click(top().getByText(/^已发送\d+s$/)));
+    await settle();
+    expect(process.sent().map((request) => [request.action, ownQuery(request.query)])).toEqual([['Emailyzm', { Email: 'ann@example.com' }]]);
+  });
+
   it('after a refusal shows its text and stays', async () => {
     process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '', CaptchaID: '', YzmKey: '' } });
     await bindPage('email');
@@ -96,6 +112,37 @@ describe('the e-mail step', () => {
     await tap('绑定邮箱');
     expect(AppToast.current).toMatchObject({ kind: 'error', text: '验证码错误' });
     expect(topLocation()).toBe('/usercenter/user_bind/:?step=email');
+  });
+});
+
+describe('the user-name and mobile steps', () => {
+  it('the user-name step sends the name and the password\'s digest, and closes the page on success', async () => {
+    process.answer({ code: 0, data: { Success: 'true', ID: '6' } });
+    await bindPage('username');
+    type('用户名', 'bobby02');
+    type('密码', 'Bind34!x');
+    await act(async () => fireEvent.click(top().getAllByText('用户名绑定').find((element) => element.closest('ion-button'))!));
+    await settle();
+    expect(process.sent().map((request) => [request.action, ownQuery(request.query)])).toEqual([
+      ['Bindusername', expect.objectContaining({ Username: 'bobby02', Password: AppCrypto.makeMD5('Bind34!x') })],
+    ]);
+    expect(topLocation()).toBe(homeLocation);
+  });
+
+  it('the mobile step binds with the number, the code, the captcha id and its answer, each under its own name', async () => {
+    process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '/system/captcha?CaptchaID=m5', CaptchaID: 'm5', YzmKey: '' } });
+    await bindPage('mobile');
+    type('手机号', '13900050006');
+    await act(async () => fireEvent.click(top().getAllByText('获取验证码')[0]));
+    await settle();
+    type('验证码', '6071');
+    type('图形验证码', '8192');
+    process.answer({ code: 0, data: { Success: 'true', ID: '7' } });
+    await tap('绑定');
+    expect(process.sent().map((request) => [request.action, ownQuery(request.query)])).toEqual([
+      ['Mobileyzm', expect.objectContaining({ Mobile: '13900050006', CountryCode: '86' })],
+      ['Bindmobile', expect.objectContaining({ Mobile: '13900050006', Yzm: '6071', CaptchaID: 'm5', Solution: '8192', CountryCode: '86' })],
+    ]);
   });
 });
 

@@ -102,6 +102,30 @@ describe('UserUserGuesthomeWidget', () => {
   });
 });
 
+describe('the account tab\'s list', () => {
+  it('a pull-down asks for the account again and closes the spinner; the load-more end is off and ends a load at once', async () => {
+    process.answer(guesthome({ UserUserFindResult: { List: [{ UID: '30004', Spam: false }] } }), ['ss=0123456789abcdef; Path=/']);
+    mountTab();
+    await settle();
+    expect(actions()).toEqual(['Guesthome']);
+    const refresher = document.querySelector('ion-refresher')!;
+    const endRefresh = vi.fn();
+    act(() => void fireEvent(refresher, new CustomEvent('ionRefresh', { detail: { complete: endRefresh } })));
+    await settle();
+    expect(endRefresh).toHaveBeenCalledOnce();
+    expect(actions()).toEqual(['Guesthome', 'Guesthome']);
+
+    const footer = document.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+    expect(footer.disabled).toBe(true);
+    const endLoad = vi.fn(async () => {});
+    footer.complete = endLoad;
+    act(() => void fireEvent(footer, new CustomEvent('ionInfinite')));
+    await settle();
+    expect(endLoad).toHaveBeenCalledOnce();
+    expect(actions()).toEqual(['Guesthome', 'Guesthome']);
+  });
+});
+
 describe('UserUserGuesthomeWidgetState', () => {
   it.each<[string, UserUserState, string[]]>([
     ['the loaded state asks for the account', new InUserUserState(0, 'Guesthome'), ['UserUserGuesthomeSubmitEvent']],

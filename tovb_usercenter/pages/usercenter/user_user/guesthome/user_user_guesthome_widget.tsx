@@ -115,7 +115,8 @@ export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthome
   if (isLoading(state)) return <CenteredProgress />;
 
   const openSheet = () => {
-    const id = signInSheets.open({ router, l10n }, { machine, onSuccess: () => signInSheets.close(id) });
+    const title = t?.otherLoginType ?? '其他登录方式';
+    const id = signInSheets.open({ router, l10n }, { machine, title, onSuccess: () => signInSheets.close(id) });
   };
 
   const signedIn = App.user.value?.isLogin === true;

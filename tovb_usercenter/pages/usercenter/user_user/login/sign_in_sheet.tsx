@@ -26,6 +26,8 @@ export interface SignInSheetContext {
 
 interface SheetOptions {
   readonly machine: UserUserBloc;
+  /** The sheet's title: the name its dialog is read out by. */
+  readonly title: string;
   readonly onSuccess: (value?: unknown) => void;
   /** Views above and below the sign-in view, in the sheet's own column. */
   readonly header?: ReactNode;
@@ -122,7 +124,7 @@ function SignInSheet({ sheet }: { sheet: OpenSheet }): ReactNode {
       open={sheet.open}
       className="sign-in-sheet"
       props={{ breakpoints: [0, 1], initialBreakpoint: 1 }}
-      attributes={{ 'data-testid': 'sign-in-sheet' }}
+      attributes={{ 'data-testid': 'sign-in-sheet', 'aria-label': sheet.title }}
       onDidDismiss={() => signInSheets.dismissed(sheet.id)}
     >
       <LocalizationsContext.Provider value={sheet.l10n}>

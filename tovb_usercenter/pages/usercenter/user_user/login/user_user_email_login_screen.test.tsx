@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { TestProcess } from 'tests/support/test_process';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserUserBloc } from '../user_user_bloc';
@@ -82,5 +82,36 @@ describe('UserUserEmailLoginScreen captcha row', () => {
     }
     await ask(codeAnswer('/verify/captcha?CaptchaID=k3', 'k3'));
     expect(image()).toMatch(/\/verify\/captcha\?CaptchaID=k3$/);
+  });
+});
+
+describe('UserUserEmailLoginScreen as typed and tapped', () => {
+  const field = (label: string) => [...document.querySelectorAll('ion-input')].find((element) => element.label === label)!;
+  const type = (label: string, value: string) => fireEvent(field(label), new CustomEvent('ionInput', { detail: { value } }));
+  const tap = async (element: Element) => {
+    await act(async () => fireEvent.click(element));
+    await settle();
+  };
+  const sent = () => process.sent().map(({ action, query }) => [action, Object.fromEntries(Object.entries(query).filter(([key]) => !key.startsWith('__')))]);
+
+  it('a second tap while counting asks for no code; the sign-in sends the code, the captcha id and its answer each under its own name', async () => {
+    process.answer({ code: 0, data: { Success: 'true', ID: '', CaptchaURL: '/verify/captcha?CaptchaID=k7', CaptchaID: 'k7', YzmKey: '' } });
+    render(<UserUserEmailLoginScreen machine={UserUserBloc.of({ controller: 'UserUserEmailLoginScreen' })} />);
+    type('邮箱', 'dana@example.com');
+    await tap(codeButton());
+    expect(codeButton().textContent).toBe('剩余60秒');
+    await tap(codeButton());
+    await tick(59);
+    await tap(codeButton());
+    expect(sent()).toEqual([['Emailyzm', { Email: 'dana@example.com' }]]);
+    await tick();
+    await tap(codeButton());
+    expect(sent().map(([action]) => action)).toEqual(['Emailyzm', 'Emailyzm']);
+
+    type('验证码', '4821');
+    type('图形验证码', '7390');
+    process.answer({ code: 0, data: { Success: 'true', UID: '10007' } });
+    await tap(screen.getByText('注册&登录'));
+    expect(sent().slice(2)).toEqual([['EmailLoginUseYzm', { Email: 'dana@example.com', Yzm: '4821', CaptchaID: 'k7', Solution: '7390' }]]);
   });
 });

@@ -138,6 +138,24 @@ describe('the mobile-number tab', () => {
     expect(ownQuery(process.sent()[2].query)).toMatchObject({ Mobile: '13800000000', Yzm: '1234', CountryCode: '86' });
   });
 
+  it('a tap on the tab already shown keeps its countdown, its code and its captcha; no second code is asked for', async () => {
+    process.answer(codeAnswer('/system/captcha?CaptchaID=k4', 'k4'));
+    await loginPage('mobile');
+    type('手机号', '13800000000');
+    await tap('获取验证码');
+    type('验证码', '5566');
+    await settle(1000);
+    await tap('手机登陆');
+    await settle(1000);
+    expect(top().getByText('剩余58秒')).toBeTruthy();
+    expect(top().getByTestId('captcha-image')).toBeTruthy();
+    type('图形验证码', '7788');
+    process.answer({ code: 0, data: { Success: 'true', UID: '10002' } });
+    await tap('注册 | 登录');
+    expect(actions()).toEqual(['Mobileyzm', 'MobileLoginUseYzm']);
+    expect(ownQuery(process.sent()[1].query)).toMatchObject({ Yzm: '5566', CaptchaID: 'k4', Solution: '7788' });
+  });
+
   it('stops its countdown when the page goes', async () => {
     process.answer(codeAnswer('', ''));
     const router = await loginPage('mobile');

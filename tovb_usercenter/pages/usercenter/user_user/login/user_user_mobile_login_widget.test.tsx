@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { TextController } from 'tovlib_common/src/widget/form';
+import { ValidatorCommon } from 'tovlib_common/src/widget/validator_common';
 import { UserUserBloc } from '../user_user_bloc';
 import { MessageState } from '../user_user_state';
 import { endTestProcess, recordStates, type TestProcess, settle as settleProcess } from 'tests/support/test_process';
@@ -46,14 +47,29 @@ async function showWidget(machine = UserUserBloc.of({ controller: 'UserUserMobil
 }
 
 describe('UserUserMobileLoginWidget', () => {
-  it('sends nothing for an empty or malformed number', async () => {
+  it('sends nothing for an empty or malformed number, and says why under the field', async () => {
     await showWidget();
     await act(async () => fireEvent.click(codeButton()));
+    expect(input('手机号').errorText).toBe('手机号不符合规则');
     type('手机号', '138-abc');
     await act(async () => fireEvent.click(codeButton()));
     await settle();
     expect(process.sent()).toEqual([]);
+    expect(input('手机号').errorText).toBe('手机号不符合规则');
     expect(codeButton().textContent).toBe('获取验证码');
+  });
+
+  it('takes a number and a code in full-width digits and with spaces, and sends them as digits', async () => {
+    await showWidget();
+    type('手机号', '１３８\u3000００１３ ８０００');
+    await act(async () => fireEvent.click(codeButton()));
+    await settle();
+    expect(process.sent()[0]).toMatchObject({ action: 'Mobileyzm', query: { Mobile: '13800138000' } });
+    type('验证码', '５５０１');
+    process.answer({ code: 0, data: { Success: 'true', UID: '10001' } });
+    await act(async () => fireEvent.click(screen.getByText('注册 | 登录')));
+    await settle();
+    expect(process.sent()[1]).toMatchObject({ action: 'MobileLoginUseYzm', query: { Mobile: '13800138000', Yzm: '5501' } });
   });
 
   it('counts 60 seconds down from the request, one tick a second, and refuses a second request meanwhile, also after a reset', async () => {
@@ -162,5 +178,15 @@ describe('limitLength', () => {
     stop();
     controller.setText('12345');
     expect(controller.text).toBe('12345');
+  });
+
+  it('counts in the text as read, cutting that text: a code with a space or in full-width digits keeps its four digits', () => {
+    const controller = new TextController();
+    const stop = limitLength(controller, 4, ValidatorCommon.digitText);
+    controller.setText('55 01');
+    expect(controller.text).toBe('55 01');
+    controller.setText('５５０１２');
+    expect(controller.text).toBe('5501');
+    stop();
   });
 });

@@ -2,7 +2,7 @@
 // number behind the calling-code picker and requests the code; phase 2 takes the four-character code,
 // the captcha when the server asks for one, and sends. A code may be requested again after 60 seconds.
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
@@ -34,7 +34,7 @@ import {
   UserUserMobileyzmSubmitState,
   UserUserMobileyzmSuccessState,
 } from './user_user_yzm';
-import { UserUserWidget } from '../user_user_widget';
+import { UserUserChecks, UserUserWidget } from '../user_user_widget';
 import { CallingCodePicker } from './calling_code_picker';
 import { closeKeyboard } from './close_keyboard';
 import './user_user_login.css';
@@ -54,10 +54,14 @@ export interface UserUserMobileLoginWidgetProps extends TovcPageScreenWidget {
   readonly onFocus?: (focused: boolean) => void;
 }
 
-/** Keeps `controller` at most `length` characters long; gives the function that stops it. */
-export function limitLength(controller: TextController, length: number): () => void {
+/**
+ * Keeps `controller` at most `length` characters long, counted in the text as `read` gives it (longer text
+ * is cut to that text's first characters); gives the function that stops it.
+ */
+export function limitLength(controller: TextController, length: number, read: (text: string) => string = (text) => text): () => void {
   const limit = () => {
-    if (controller.text.length > length) controller.setText(controller.text.slice(0, length));
+    const text = read(controller.text);
+    if (text.length > length) controller.setText(text.slice(0, length));
   };
   controller.addListener(limit);
   return () => controller.removeListener(limit);
@@ -106,7 +110,10 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
   const left = useRef(0);
   useBlocState(machine);
 
-  useEffect(() => limitLength(view.code, MOBILE_CODE_LENGTH), [view]);
+  // Counted in digits, so that a code typed with a space or in full-width digits is not cut short.
+  useEffect(() => limitLength(view.code, MOBILE_CODE_LENGTH, ValidatorCommon.digitText), [view]);
+  const ruleText = t?.phoneNumberRuleViolation ?? '手机号不符合规则';
+  const mobileCheck = useMemo(() => UserUserChecks.mobile(view.mobile, ruleText), [view, ruleText]);
   const stopTimer = () => {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
@@ -140,9 +147,11 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
   });
 
   const askCode = () => {
-    // While the countdown runs (also after a reset) and for a number that is not one, nothing is sent.
+    // While the countdown runs (also after a reset) nothing is sent; a number that is not one says so under
+    // its field. Once the code field shows, the number field is gone and its number was checked.
     if (left.current !== 0) return;
-    if (view.mobile.text === '' || !ValidatorCommon.isMobile(view.mobile.text)) return;
+    const phone = view.phoneFormKey.currentState;
+    if (phone !== null && !phone.validate()) return;
     machine.add(new UserUserMobileyzmSubmitEvent(new UserUserMobileyzmRequest(view.values())));
   };
 
@@ -193,6 +202,8 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
                         placeholder={t?.domesticMobileInput ?? '请输入国内手机号'}
                         type="tel"
                         inputmode="numeric"
+                        digits
+                        validator={mobileCheck}
                         noBorder={borderless}
                         onFocus={() => onFocus?.(true)}
                         start={<CallingCodePicker controller={view.countryCode} table={view.table} />}
@@ -214,6 +225,7 @@ export function UserUserMobileLoginWidget({ machine, isBind, borderless, onFocus
                   controller={view.code}
                   label={t?.verificationCode ?? '验证码'}
                   inputmode="numeric"
+                  digits
                   noBorder={borderless}
                   className="user-user-mobile-code"
                   data-testid="mobile-code"

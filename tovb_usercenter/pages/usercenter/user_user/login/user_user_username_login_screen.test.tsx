@@ -71,12 +71,16 @@ describe('UserUserUsernameLoginScreen', () => {
     await press('注册');
     expect(sent()).toEqual([]);
 
-    type('用户名', 'alice 01');
+    // Each check with the other conditions met: a repeat unlike the password under a valid name stops the
+    // registration before the field checks run; an invalid name with matching passwords is stopped by them.
+    type('用户名', 'alice01');
     type('密码', 'abc123');
     type('重复密码', 'abc124');
     await press('注册');
     expect(sent()).toEqual([]);
+    expect(input('用户名').errorText).toBeUndefined();
 
+    type('用户名', 'alice 01');
     type('重复密码', 'abc123');
     await press('注册');
     expect(sent()).toEqual([]);
@@ -88,6 +92,16 @@ describe('UserUserUsernameLoginScreen', () => {
     await press('注册');
     const digest = AppCrypto.makeMD5('abc123');
     expect(sent()).toEqual([{ action: 'UsernameReg', Username: 'alice01', Password: digest, PasswordRepeat: digest }]);
+  });
+
+  it('an empty password with an empty repeat registers nothing, and no check runs', async () => {
+    mount();
+    await press('注册');
+    type('用户名', 'alice01');
+    await press('注册');
+    await press('注册');
+    expect(sent()).toEqual([]);
+    expect([input('用户名').errorText, input('密码').errorText]).toEqual([undefined, undefined]);
   });
 
   it('cancel leaves register mode and keeps the repeated password', async () => {

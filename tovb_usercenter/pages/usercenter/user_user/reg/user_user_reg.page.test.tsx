@@ -19,11 +19,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The user-name form filled with a repeat unlike the password: the server, not the page, compares them. */
 async function fillUsernameForm() {
   await openPage([UserUserRegPage.route()], '/usercenter/user_reg/:?tab=username');
   type('用户名', 'alice01');
   type('密码', 'Secret12!');
-  type('重复密码', 'Secret12!');
+  type('重复密码', 'Repeat34!');
 }
 
 const registerButton = () => top().getByTestId('reg-form-username').querySelector('ion-button')!;
@@ -63,11 +64,30 @@ describe('registration by user name', () => {
     });
     await settle(500);
     App.user.removeListener(onUser);
-    const digest = AppCrypto.makeMD5('Secret12!');
-    expect(process.sent().map((request) => ownQuery(request.query))).toEqual([
-      expect.objectContaining({ Username: 'alice01', Password: digest, PasswordRepeat: digest }),
-    ]);
+    const sent = expect.objectContaining({ Username: 'alice01', Password: AppCrypto.makeMD5('Secret12!'), PasswordRepeat: AppCrypto.makeMD5('Repeat34!') });
+    expect(process.sent().map((request) => ownQuery(request.query))).toEqual([sent]);
     expect(signIns).toEqual(['10001']);
     expect(topLocation()).toBe(homeLocation);
+  });
+});
+
+describe('registration by e-mail, by mobile and by user name with the optional fields', () => {
+  it.each([
+    ['e-mail', 'email', [['邮箱', 'bob@example.com']], 'EmailReg', { Email: 'bob@example.com' }],
+    ['mobile', 'mobile', [['手机号', '１３９ ０００１ ０００２']], 'MobileReg', { Mobile: '13900010002' }],
+    ['user name', 'username', [['用户名', 'carol01'], ['邮箱', 'carol@example.com'], ['手机号', '13900030004']], 'UsernameReg', { Username: 'carol01' }],
+  ])('the %s tab sends each field under its own name and the two digests apart', async (_case, tab, fields, action, query) => {
+    process.answer({ code: 0, data: { Success: 'true', UID: '10005', ID: '90005' } });
+    await openPage([UserUserRegPage.route()], `/usercenter/user_reg/:?tab=${tab}`);
+    for (const [label, value] of fields) type(label, value);
+    type('密码', 'Pass56!');
+    type('重复密码', 'Again78!');
+    await act(async () => fireEvent.click(top().getByTestId(`reg-form-${tab}`).querySelector('ion-button')!));
+    await settle(500);
+    expect(process.sent().map((request) => [request.action, ownQuery(request.query)])).toEqual([
+      // Empty texts stay out of the query: the user-name tab sends neither of its optional fields.
+      [action, { ...query, Password: AppCrypto.makeMD5('Pass56!'), PasswordRepeat: AppCrypto.makeMD5('Again78!'), Spam: 'false' }],
+    ]);
+    expect(App.user.value?.uid).toBe('10005');
   });
 });
