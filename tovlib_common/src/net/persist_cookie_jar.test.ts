@@ -178,11 +178,11 @@ describe('what the jar keeps', () => {
     ['a name with a control character', false, 'b\u0002ad=1; Path=/'],
     ['an attribute with a control character', false, 'bad=1; Path=/\u0003'],
     ['a character no header can carry', false, 'bad=€; Path=/'],
+    ['a letter outside ASCII', false, 'bad=café; Path=/'],
     ['an empty name and value', false, '=; Path=/'],
     ['name and value of 4,097 bytes', false, `bad=${long(4094)}; Path=/`],
     ['name and value of exactly 4,096 bytes', true, `bad=${long(4093)}; Path=/`],
     ['a tab inside the value', true, 'bad=a\tb; Path=/'],
-    ['a Latin-1 letter', true, 'bad=café; Path=/'],
   ])('%s: kept %s, and the cookie beside it is kept and sent either way', async (_case, kept, line) => {
     const jar = restart();
     await jar.saveFromResponse(url, ['ss=1; Path=/', line]);

@@ -6,7 +6,7 @@
 //               the beginning of another's, since the storage deletes by key prefix).
 //
 // It keeps what a browser keeps, so that no answer can break the requests after it: a Set-Cookie line
-// holding a control character (or a character no header can carry) is ignored whole, as is a cookie
+// holding a control character (or a character outside ASCII) is ignored whole, as is a cookie
 // whose name and value pass 4,096 bytes; each domain keeps 50 cookies and the jar 3,000, the least
 // recently used going first; and a request carries at most `maxHeaderBytes` of cookies, the most
 // recently used first. What was stored before these rules is held to them when it is read.
@@ -40,12 +40,13 @@ export const maxHeaderBytes = 8000;
 
 /**
  * True when `text` holds a character a cookie line may not: a control other than the tab, or anything
- * past U+00FF, which a request header cannot carry (the cookie's bytes arrive one character per byte).
+ * outside ASCII, which the phone's HTTP client refuses in a header value (and a browser's fetch past
+ * U+00FF), so that the request would never leave.
  */
 function hasUnsendable(text: string): boolean {
   for (let at = 0; at < text.length; at++) {
     const code = text.charCodeAt(at);
-    if ((code < 0x20 && code !== 0x09) || code === 0x7f || code > 0xff) return true;
+    if ((code < 0x20 && code !== 0x09) || code >= 0x7f) return true;
   }
   return false;
 }
