@@ -112,8 +112,7 @@ describe('the self-deletion screen', () => {
     const texts = { selfDeleteStepThreeButtonConfirmSuccess: 'Request done', selfDeleteStepOneButtonConfirmSuccess: 'Confirm done' };
     bloc.subscribe((state) => screen.onState(state, texts as never));
     bloc.add(event());
-    await settle();
-    expect(AppToast.current).toMatchObject({ kind: 'success', text });
+    await until(() => expect(AppToast.current).toMatchObject({ kind: 'success', text }));
   });
 
   it('the Apple button appears with the first request for the code and stays', async () => {
@@ -123,8 +122,7 @@ describe('the self-deletion screen', () => {
     bloc.subscribe((state) => screen.onState(state, undefined));
     screen.initState();
     bloc.add(new UserSelfDeleteExedeleteSubmitEvent(UserSelfDeleteExedeleteRequest.constant));
-    await settle();
-    expect(screen.appleShown.value).toBe(true);
+    await until(() => expect(screen.appleShown.value).toBe(true));
     expect(AppToast.current).toBeNull();
     app.answer({ code: 5, message: '不行' });
     bloc.add(new UserSelfDeleteExedeleteSubmitEvent(UserSelfDeleteExedeleteRequest.constant));
