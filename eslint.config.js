@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -37,10 +39,18 @@ const browserStorage = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB'].
   message: 'reach the network and storage through platform/',
 }));
 
-// Ionic's scoped elements patch `textContent`, and React writes a lone text child through it: text placed
+// Ionic's elements without a shadow root of their own (scoped ones, and unencapsulated ones that place
+// children in slots) patch `textContent`, and React writes a lone text child through it: text placed
 // straight in them is parsed as markup, so a server's title could run script. Text goes in through a plain
-// element (`TextLabel` in tovlib_common/src/widget/templates).
-const scopedIonic = 'IonLabel|IonButtons|IonInput|IonTextarea|IonSearchbar|IonInputOtp';
+// element (`TextLabel` in tovlib_common/src/widget/templates). The list comes from the components'
+// metadata, so that an element a later Ionic adds is covered; it matches the JSX name ("ion-radio-group"
+// is `IonRadioGroup`), whether the element comes from @ionic/react or from the app's own wrapper.
+const ionicDocs = JSON.parse(readFileSync(fileURLToPath(import.meta.resolve('@ionic/core/dist/docs.json')), 'utf8'));
+const markupParsingIonic = ionicDocs.components
+  .filter((component) => component.encapsulation === 'scoped' || (component.encapsulation === 'none' && component.slots.length > 0))
+  .map((component) => component.tag.replace(/(^|-)([a-z])/g, (_match, _dash, letter) => letter.toUpperCase()))
+  .sort();
+const scopedIonic = markupParsingIonic.join('|');
 const textInScopedIonic = [
   {
     selector: `JSXElement[openingElement.name.name=/^(${scopedIonic})$/] > JSXExpressionContainer:not([expression.type=/^JSX/]):not([expression.type='LogicalExpression'][expression.right.type=/^JSX/])`,

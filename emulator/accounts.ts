@@ -47,6 +47,24 @@ interface Session {
 type SessionsDocument = Record<string, Session>;
 
 const FIRST_UID = 10001;
+
+/** Characters that show nothing (zero-width spaces and joiners, soft hyphens, …): a name with one could pass for another. */
+const INVISIBLE = /\p{Default_Ignorable_Code_Point}/u;
+
+/** True when `name` holds a character that shows nothing; such a name is refused as a sign-in name. */
+export function hasInvisible(name: string): boolean {
+  return INVISIBLE.test(name);
+}
+
+/** The form in which sign-in names are compared: Unicode NFKC ("ｍｅｉｋｏ" is "meiko"), in any case. */
+export function loginKey(login: string): string {
+  return login.normalize('NFKC').toLowerCase();
+}
+
+/** True when the two sign-in names are one; an empty name is nobody's. */
+export function sameLogin(a: string, b: string): boolean {
+  return a !== '' && b !== '' && loginKey(a) === loginKey(b);
+}
 const SESSION_ID = /^[0-9a-f]{32}$/;
 
 async function hashPassword(digest: string): Promise<PasswordHash> {
@@ -84,13 +102,15 @@ export class Accounts {
     return this.accounts.data.list.find(predicate);
   }
 
-  /** The account whose user name, e-mail address or mobile number is `login` (names and addresses in any case). */
+  /**
+   * The account whose user name, e-mail address or mobile number is `login`: one sign-in name belongs to
+   * one account across all three, compared as `loginKey` gives them.
+   */
   byLogin(login: string): Account | undefined {
-    const folded = login.toLowerCase();
     return (
-      this.find((account) => account.username !== '' && account.username.toLowerCase() === folded) ??
-      this.find((account) => account.email !== '' && account.email === folded) ??
-      this.find((account) => account.mobile !== '' && account.mobile === login)
+      this.find((account) => sameLogin(account.username, login)) ??
+      this.find((account) => sameLogin(account.email, login)) ??
+      this.find((account) => sameLogin(account.mobile, login))
     );
   }
 

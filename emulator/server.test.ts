@@ -169,6 +169,26 @@ describe('scripting', () => {
     expect((await callAction(emulator, 'usercenter/UserUser/UsernameReg', params('heldthree'))).envelope.code).toBe(0);
   });
 
+  it.each<[string, RequestInit]>([
+    ["a foreign page's no-cors form post", { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' }],
+    ['a put', { method: 'PUT', body: 'x' }],
+    ['a delete', { method: 'DELETE' }],
+    ['an options request', { method: 'OPTIONS' }],
+  ])('keeps the scripted answer for the next GET when %s comes first', async (_case, init) => {
+    emulator.script(path, { status: 503, body: 'scripted' });
+    const other = await fetch(emulator.url + path, init);
+    expect([other.status, ((await other.json()) as Envelope).code]).toEqual([405, 405]);
+    const next = await fetch(emulator.url + path);
+    expect([next.status, await next.text()]).toEqual([503, 'scripted']);
+  });
+
+  it('gives a HEAD the scripted answer, as it answers a HEAD of the path', async () => {
+    emulator.script(path, { status: 503, headers: { 'X-Scripted': 'head' } });
+    const head = await fetch(emulator.url + path, { method: 'HEAD' });
+    expect([head.status, head.headers.get('x-scripted')]).toEqual([503, 'head']);
+    expect((await callAction(emulator, 'system/Test/Echo', { y: '2' })).envelope).toMatchObject({ code: 0, data: { y: '2' } });
+  });
+
   it('lets a document declare another charset while sending UTF-8 bytes', async () => {
     const document = '/system/privacy/index.md';
     emulator.script(document, { body: DOCUMENTS[document], headers: { 'content-type': 'text/markdown; charset=gbk' } });

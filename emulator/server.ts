@@ -5,16 +5,17 @@
 //   wrong signature is answered 200 with the envelope code 403 and the message "签名错误".
 // - Every action answer is the envelope {"code", "message", "data", "serverid", "time"}; code 100000 means
 //   nobody is signed in. Unknown paths answer 404.
-// - Tests script the next answer of a path (`script`), hold the next answer of a path until they release
-//   it (`hold`, `release`: the action runs when its request arrives, only its answer waits), and read what the emulator "sent" (`lastCode`,
-//   `captchaAnswer`) and received (`requests`). With `testEndpoints` the same helpers are served under
-//   "/__emulator/..." for browser tests; they give away verification codes, so they are refused on any
-//   address but loopback, to a Host other than a loopback name with the emulator's own port (a page whose
-//   name was rebound to loopback sends its own name), behind the dev proxy to a page of a host that is
-//   not loopback, to any page of another origin (a request with a foreign "Origin" or a "Sec-Fetch-Site"
-//   other than same-origin or none), and as a POST without a JSON body type, which no cross-site form can
-//   send and a cross-site script cannot send without a preflight. npm start turns them on for
-//   development; the app never calls them.
+// - Tests script the next answer of a path (`script`), which only a GET or HEAD of that path takes, hold
+//   the next answer of a path until they release it (`hold`, `release`: the action runs when its request
+//   arrives, only its answer waits), and read what the emulator "sent" (`lastCode`, `captchaAnswer`) and
+//   received (`requests`). With `testEndpoints` the same helpers are served under "/__emulator/..." for
+//   browser tests; they give away verification codes, so they are refused on any address but loopback, to
+//   a Host other than a loopback name with the emulator's own port (a page whose name was rebound to
+//   loopback sends its own name), behind the dev proxy to a page of a host that is not loopback, to any
+//   page of another origin (a request with a foreign "Origin" or a "Sec-Fetch-Site" other than
+//   same-origin or none), and as a POST without a JSON body type, which no cross-site form can send and a
+//   cross-site script cannot send without a preflight. npm start turns them on for development; the app
+//   never calls them.
 // - The administrator "admin" (groups "1" and "3") is made when the settings carry
 //   "emulator.adminPassword" or the environment EMULATOR_ADMIN_PASSWORD; there is no built-in password.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
@@ -372,14 +373,16 @@ export async function startEmulator(options: EmulatorOptions): Promise<Emulator>
     if (options.testEndpoints && path.startsWith('/__emulator/')) return testEndpoint(req, res, url);
     log.push({ method: req.method ?? '', path, query: firstValues(url.searchParams), cookie: req.headers.cookie });
     if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+    // Only a request the server answers takes a scripted answer or a hold: a foreign page's POST must not
+    // use up what a test set up for the app's next GET.
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      return sendJson(res, 405, envelope({ code: 405, message: '只接受GET请求', data: {} }));
+    }
     const gate = takeHold(path);
     const scripted = takeScript(path);
     if (scripted) {
       await gate;
       return answerScripted(res, scripted);
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      return sendJson(res, 405, envelope({ code: 405, message: '只接受GET请求', data: {} }));
     }
     if (path.startsWith('/na/')) return runAction(req, res, url, gate);
     await gate;

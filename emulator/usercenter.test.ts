@@ -69,6 +69,7 @@ describe('registration and password sign-in', () => {
 
     const cases: [string, string, unknown][] = [
       ['MEIKO01', 'abc123', true],
+      ['ＭＥＩＫＯ０１', 'abc123', true],
       ['rin@example.com', 'pass99', byEmail.envelope.data.UID],
       ['13900001111', 'pass98', byMobile.envelope.data.UID],
       ['meiko01', 'abc124', false],
@@ -94,6 +95,11 @@ describe('registration and password sign-in', () => {
     ['a registered address', 'EmailReg', { Email: 'RIN@example.com' }, {}, '邮箱已注册'],
     ['a registered number', 'MobileReg', { Mobile: '13900001111' }, {}, '手机号已注册'],
     ['a user name with a blank', 'UsernameReg', { Username: 'two words' }, {}, '用户名不符合规则'],
+    ['a taken user name in full-width letters', 'UsernameReg', { Username: 'ｍｅｉｋｏ01' }, {}, '用户名已存在'],
+    ['a taken address in full-width letters, as a user name', 'UsernameReg', { Username: 'ｒｉｎ@example.com' }, {}, '用户名已存在'],
+    ['a user name with a zero-width space', 'UsernameReg', { Username: 'mei\u200bko01' }, {}, '用户名不符合规则'],
+    ['a user name with a zero-width joiner at its end', 'UsernameReg', { Username: 'kaito03\u200d' }, {}, '用户名不符合规则'],
+    ['an address with a zero-width space', 'EmailReg', { Email: 'rin\u200b@example.com' }, {}, '邮箱格式错误'],
     ['a malformed address', 'EmailReg', { Email: 'rin@example' }, {}, '邮箱格式错误'],
     ['a malformed number', 'MobileReg', { Mobile: '12ab' }, {}, '手机号格式错误'],
     ['different password digests', 'UsernameReg', { Username: 'kaito02' }, { PasswordRepeat: md5('other1') }, '两次输入的密码不一致'],
@@ -284,6 +290,19 @@ describe('verification codes and captchas', () => {
     const signedIn = await codeLogin('MobileLoginUseYzm', { ...mobile, Yzm: emulator.lastCode('13800138000')! });
     expect(signedIn.envelope.data.Success).toBe('true');
     expect((await callAction(emulator, 'usercenter/UserUser/Guesthome', {}, signedIn.setCookies[0].slice(3, 35))).envelope.data.IsBindMobile).toBe('true');
+  });
+
+  it.each([
+    ['an e-mail', 'EmailLoginUseYzm', { Email: 'Len@Example.net' }, 'len@example.net', '该邮箱已被其他账号使用'],
+    ['a mobile', 'MobileLoginUseYzm', { Mobile: '13700001234' }, '13700001234', '该手机号已被其他账号使用'],
+  ])('refuses %s code sign-in for another account\'s user name, which still signs in its owner', async (_channel, action, contact, target, message) => {
+    const name = Object.values(contact)[0];
+    const owner = await registration('UsernameReg', { Username: name }, 'owner1');
+    await codeLogin(action.replace('LoginUseYzm', 'yzm'), contact);
+    const refused = await codeLogin(action, { ...contact, Yzm: emulator.lastCode(target)! });
+    expect([refused.envelope.code, refused.envelope.message, refused.setCookies]).toEqual([1, message, []]);
+    const signedIn = await callAction(emulator, 'usercenter/UserUser/UsernameLogin', { Username: target, Password: md5('owner1'), Spam: 'false' });
+    expect(signedIn.envelope.data.UID).toBe(owner.envelope.data.UID);
   });
 
   it.each([

@@ -2,12 +2,14 @@
 // account refresh. Every sign-in starts a new session and sets its "ss" cookie.
 //
 // - Logins are user names, e-mail addresses (kept lower-case) or mobile numbers; each is unique across
-//   all three, so "UsernameLogin" also signs in with an address or a number.
-// - A code sign-in with an address or number nobody has yet makes a new account for it.
+//   all three, so "UsernameLogin" also signs in with an address or a number. Names are compared after
+//   Unicode NFKC in any case, and a name or address holding a character that shows nothing is refused.
+// - A code sign-in with an address or number nobody has yet makes a new account for it; one that is
+//   another account's user name (or other login) is refused, since that account is not the address's.
 // - WeChat sign-in and the bindings are in usercenter_signin2.ts.
 // - The guest quick sign-in keeps one guest account per device ("__did", else "__genid").
 // - Logout always succeeds: it ends the session the cookie names, if any, and expires the cookie.
-import { ADMIN_GROUP, GROUP_NAMES, MEMBER_GROUP, type Account, type AccountFields, type Accounts } from './accounts';
+import { ADMIN_GROUP, GROUP_NAMES, MEMBER_GROUP, hasInvisible, sameLogin, type Account, type AccountFields, type Accounts } from './accounts';
 import {
   EXPIRED_SESSION_COOKIE,
   listPage,
@@ -33,7 +35,7 @@ type Channel = 'email' | 'mobile';
 function contact(channel: Channel, param: ActionContext['param']): string | Answer {
   if (channel === 'email') {
     const email = normaliseEmail(param('Email'));
-    return EMAIL.test(email) ? email : refusal('邮箱格式错误');
+    return EMAIL.test(email) && !hasInvisible(email) ? email : refusal('邮箱格式错误');
   }
   const mobile = normaliseMobile(param('Mobile'));
   if (!COUNTRY_CODE.test(param('CountryCode'))) return refusal('国家区号不符合规则');
@@ -92,10 +94,9 @@ export function usercenterActions(accounts: Accounts, codes: Codes): Actions {
       const refused = redeemRefusal(await codes.redeem(target, param('Yzm'), param('CaptchaID'), param('Solution')));
       if (refused) return refused;
       const fields: AccountFields = channel === 'email' ? { email: target } : { mobile: target, countryCode: param('CountryCode') };
-      const account =
-        accounts.find((candidate) => (channel === 'email' ? candidate.email : candidate.mobile) === target) ??
-        (await accounts.create(fields));
-      return signedInAnswer(context, account);
+      const own = accounts.find((candidate) => sameLogin(channel === 'email' ? candidate.email : candidate.mobile, target));
+      if (!own && accounts.byLogin(target)) return refusal(`该${channel === 'email' ? '邮箱' : '手机号'}已被其他账号使用`);
+      return signedInAnswer(context, own ?? (await accounts.create(fields)));
     };
   }
 
@@ -104,7 +105,7 @@ export function usercenterActions(accounts: Accounts, codes: Codes): Actions {
       const { param } = context;
       let fields: AccountFields;
       if (channel === 'username') {
-        if (!USERNAME.test(param('Username'))) return refusal('用户名不符合规则');
+        if (!USERNAME.test(param('Username')) || hasInvisible(param('Username'))) return refusal('用户名不符合规则');
         fields = { username: param('Username') };
       } else {
         const target = contact(channel, param);

@@ -10,7 +10,7 @@
 //   or "Mobileyzm" as the code sign-ins do. The user name binding sets the account's first password: an
 //   account that has one already is refused.
 import { randomBytes } from 'node:crypto';
-import type { Account, Accounts } from './accounts';
+import { hasInvisible, sameLogin, type Account, type Accounts } from './accounts';
 import { listPage, notSignedIn, refusal, sessionCookie, success, type ActionContext, type Actions, type Answer } from './action';
 import { normaliseEmail, normaliseMobile, redeemRefusal, type Codes } from './codes';
 import { JsonFile } from './store';
@@ -107,11 +107,11 @@ export async function signin2(dir: string, accounts: Accounts, codes: Codes): Pr
       if (!('uid' in account)) return account;
       const { param } = context;
       const target = channel === 'email' ? normaliseEmail(param('Email')) : normaliseMobile(param('Mobile'));
-      if (channel === 'email' && !EMAIL.test(target)) return refusal('邮箱格式错误');
+      if (channel === 'email' && (!EMAIL.test(target) || hasInvisible(target))) return refusal('邮箱格式错误');
       if (channel === 'mobile' && !COUNTRY_CODE.test(param('CountryCode'))) return refusal('国家区号不符合规则');
       if (channel === 'mobile' && !MOBILE.test(target)) return refusal('手机号格式错误');
       const label = channel === 'email' ? '邮箱' : '手机号';
-      if (account[channel] === target) return refusal(`该${label}已绑定当前账号`);
+      if (sameLogin(account[channel], target)) return refusal(`该${label}已绑定当前账号`);
       if (accounts.byLogin(target)) return refusal(`该${label}已被其他账号使用`);
       const refused = redeemRefusal(await codes.redeem(target, param('Yzm'), param('CaptchaID'), param('Solution')));
       if (refused) return refused;
@@ -156,7 +156,7 @@ export async function signin2(dir: string, accounts: Accounts, codes: Codes): Pr
       if (account.username !== '') return refusal('当前账号已绑定用户名');
       // The binding sets the first password; replacing one would need the current password.
       if (account.password !== null) return refusal('当前账号已有密码');
-      if (!USERNAME.test(param('Username'))) return refusal('用户名不符合规则');
+      if (!USERNAME.test(param('Username')) || hasInvisible(param('Username'))) return refusal('用户名不符合规则');
       if (!PASSWORD_DIGEST.test(param('Password'))) return refusal('密码格式错误');
       if (accounts.byLogin(param('Username'))) return refusal('用户名已存在');
       await accounts.update(account, { username: param('Username') });

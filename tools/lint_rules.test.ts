@@ -24,4 +24,15 @@ describe('text in the Ionic elements that parse it as markup', () => {
   ])('%s', async (_case, code, hits) => {
     expect(await ruleHits(head + code)).toBe(hits);
   });
+
+  // Elements without a shadow root that place their children in slots parse them too.
+  it.each([
+    ['a header', "import { IonHeader } from '@ionic/react';\nexport const a = (t: string) => <IonHeader>{t}</IonHeader>;", 1],
+    ['a footer', "import { IonFooter } from '@ionic/react';\nexport const a = <IonFooter>版权</IonFooter>;", 1],
+    ['a radio group', "import { IonRadioGroup } from '@ionic/react';\nexport const a = (t: string) => <IonRadioGroup>{t}</IonRadioGroup>;", 1],
+    ['a label from the app\'s own wrapper', "import { IonLabel } from 'tovlib_common/src/widget/ionic/label';\nexport const a = (t: string) => <IonLabel>{t}</IonLabel>;", 1],
+    ['a header holding its toolbar', "import { IonHeader, IonToolbar } from '@ionic/react';\nexport const a = (t: string) => <IonHeader><IonToolbar>{t}</IonToolbar></IonHeader>;", 0],
+  ])('%s', async (_case, code, hits) => {
+    expect(await ruleHits(code)).toBe(hits);
+  });
 });

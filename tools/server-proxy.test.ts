@@ -1,14 +1,14 @@
 // @vitest-environment node
 // The dev server with the server proxy, on a small app folder, towards a stand-in server that records what
 // it receives.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { createServer as createHttpServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
+import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { freePort } from './free_port';
 import { serverProxy } from './server-proxy';
 
@@ -33,6 +33,9 @@ beforeAll(async () => {
   await mkdir(join(root, 'state'));
   await writeFile(join(root, 'state/sessions.json'), '{"sessions":{"def":"secret"}}');
   process.env.EMULATOR_DATA_DIR = join(root, 'state');
+  // Links inside the tree to the data folders.
+  await symlink(join(root, '.data/emulator'), join(root, 'linked-data'));
+  await symlink(join(root, 'state'), join(root, 'public/linked-state'));
 
   upstream = createHttpServer((req, res) => {
     received.push({ path: req.url ?? '', headers: req.headers });
@@ -73,9 +76,9 @@ afterAll(async () => {
 });
 
 /** A GET with the path sent exactly as written (fetch would normalise it), even one not starting with "/". */
-function get(path: string, headers: Record<string, string> = {}) {
+function get(path: string, headers: Record<string, string> = {}, server = devUrl) {
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>((done, fail) => {
-    const { hostname, port } = new URL(devUrl);
+    const { hostname, port } = new URL(server);
     const out = request({ hostname, port, path, headers }, (answer) => {
       let body = '';
       answer.on('data', (part: Buffer) => (body += part.toString()));
@@ -112,6 +115,26 @@ describe('the dev server', () => {
     const answer = await get(path.replace('<root>', root));
     expect(answer.status).not.toBe(200);
     expect(answer.body).not.toContain('secret');
+  });
+
+  it.each([
+    '/linked-data/sessions.json',
+    '/linked-data/sessions.json?raw',
+    '/linked-data/sessions.json?import',
+    '/linked-data/sessions.json?import&raw',
+    '/LINKED-DATA/../linked-data/sessions.json',
+    '/@fs<root>/linked-data/sessions.json',
+    '/@fs<root>/linked-data/sessions.json?raw',
+    '/@id/<root>/linked-data/sessions.json',
+    '/linked-state/sessions.json',
+    '/linked-state/sessions.json?raw',
+    '/@fs<root>/public/linked-state/sessions.json',
+  ])('never serves a data folder through a link inside the tree: %s', async (path) => {
+    const before = received.length;
+    const answer = await get(path.replace('<root>', root));
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('secret');
+    expect(received.length).toBe(before);
   });
 
   const html = 'text/html,application/xhtml+xml,*/*;q=0.8';
@@ -192,5 +215,65 @@ describe('the dev server', () => {
     } finally {
       delete process.env.API_SERVER;
     }
+  });
+});
+
+describe('a data folder spelled through a link to the checkout', () => {
+  // DATA_DIR names the checkout through a link (as a system whose /tmp is a link would), while the
+  // servers see the checkout by its real path.
+  let link: string;
+  let linkedDev: ViteDevServer;
+  let linkedDevUrl: string;
+  let linkedPreview: PreviewServer;
+  let linkedPreviewUrl: string;
+
+  beforeAll(async () => {
+    link = join(await mkdtemp(join(tmpdir(), 'proxy-link-')), 'checkout');
+    await symlink(root, link);
+    await mkdir(join(root, 'kept'));
+    await writeFile(join(root, 'kept/sessions.json'), '{"sessions":{"ghi":"secret"}}');
+    await mkdir(join(root, 'dist'));
+    await writeFile(join(root, 'dist/index.html'), '<!doctype html><title>built app</title>');
+    await symlink(join(root, 'kept'), join(root, 'dist/linked-kept'));
+    await symlink(join(root, '.data/emulator'), join(root, 'dist/linked-data'));
+    process.env.EMULATOR_DATA_DIR = join(link, 'kept');
+    const config = { root, configFile: false as const, logLevel: 'silent' as const, plugins: [serverProxy()] };
+    const devPort = await freePort();
+    linkedDev = await createServer({ ...config, server: { port: devPort, strictPort: true, host: '127.0.0.1', hmr: false } });
+    await linkedDev.listen();
+    linkedDevUrl = `http://127.0.0.1:${devPort}`;
+    const previewPort = await freePort();
+    linkedPreview = await preview({ ...config, preview: { port: previewPort, strictPort: true, host: '127.0.0.1' } });
+    linkedPreviewUrl = `http://127.0.0.1:${previewPort}`;
+  });
+
+  afterAll(async () => {
+    await linkedDev?.close();
+    await linkedPreview?.close();
+    process.env.EMULATOR_DATA_DIR = join(root, 'state');
+    await rm(dirname(link), { recursive: true, force: true });
+  });
+
+  it.each([
+    ['the dev server', '/kept/sessions.json'],
+    ['the dev server', '/kept/sessions.json?raw'],
+    ['the dev server', '/kept/sessions.json?import'],
+    ['the dev server', '/@fs<root>/kept/sessions.json'],
+    ['the dev server', '/@fs<link>/kept/sessions.json'],
+    ['the dev server', '/@fs<link>/kept/sessions.json?raw'],
+    ['the preview server', '/linked-kept/sessions.json'],
+    ['the preview server', '/linked-data/sessions.json'],
+  ])('%s never serves it: %s', async (server, path) => {
+    const before = received.length;
+    const answer = await get(path.replace('<root>', root).replace('<link>', link), {}, server === 'the dev server' ? linkedDevUrl : linkedPreviewUrl);
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('secret');
+    expect(received.length).toBe(before);
+  });
+
+  it('still serves the app and its other files on both servers', async () => {
+    expect((await get('/', {}, linkedDevUrl)).body).toContain('<title>app</title>');
+    expect((await get('/assets/logo.txt', {}, linkedDevUrl)).body).toBe('logo');
+    expect((await get('/', {}, linkedPreviewUrl)).body).toContain('<title>built app</title>');
   });
 });

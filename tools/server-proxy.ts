@@ -9,11 +9,12 @@
 // fetch metadata. Every other path belongs to the server, whatever the server names in its answers
 // (documents, pictures, captchas).
 // The emulator's data folder is never served: not by its path, and not through Vite's file routes
-// ("/@fs/<absolute path>", "?raw"), which its `server.fs.deny` guards.
-import { existsSync, statSync } from 'node:fs';
+// ("/@fs/<absolute path>", "?raw"), which its `server.fs.deny` guards; and not through a symbolic link,
+// however the folder or the link is spelled: what a request would read is refused by its real path.
+import { existsSync, realpathSync, statSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
-import { join, posix, resolve } from 'node:path';
+import { basename, dirname, join, posix, resolve, sep } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 
 export const COOKIE_REQUEST_HEADER = 'x-cookie';
@@ -33,8 +34,48 @@ const VITE_DENIED_FILES = ['.env', '.env.*', '*.{crt,pem,key,p12,pfx,cer,der}', 
  */
 export function deniedFiles(configured: string[] | undefined, dataDir = process.env.EMULATOR_DATA_DIR): string[] {
   const denied = [...(configured ?? VITE_DENIED_FILES), `**${DATA_FOLDER}/**`];
-  if (dataDir) denied.push(`${resolve(dataDir).replaceAll('\\', '/')}/**`);
+  if (dataDir) {
+    for (const spelling of new Set([resolve(dataDir), realPath(dataDir)])) denied.push(`${spelling.replaceAll('\\', '/')}/**`);
+  }
   return denied;
+}
+
+/** The real path of `path`, its links resolved as far as it exists; the rest is added as spelled. */
+export function realPath(path: string): string {
+  const rest: string[] = [];
+  for (let head = resolve(path); ; head = dirname(head)) {
+    try {
+      return join(realpathSync.native(head), ...rest);
+    } catch {
+      if (dirname(head) === head) return resolve(path);
+      rest.unshift(basename(head));
+    }
+  }
+}
+
+/**
+ * True when a request for `url` would read a file in a data folder, found by real path: the file a
+ * request path names under one of `folders` (the root and public folder, or the build's folder), or the
+ * absolute path of Vite's "/@fs/" route, with every link resolved. A data folder is any folder named
+ * ".data" (any case) and the emulator's own, `dataDir`.
+ */
+export function readsDataFolder(folders: readonly string[], url: string, dataDir = process.env.EMULATOR_DATA_DIR): boolean {
+  const path = requestPath(url);
+  if (path === undefined) return true;
+  const candidates = folders.map((folder) => join(folder, path));
+  // Vite's routes to files by absolute path or by module id.
+  for (const prefix of ['/@fs/', '/@id/__x00__/', '/@id/']) {
+    if (!path.startsWith(prefix)) continue;
+    const rest = path.slice(prefix.length - 1);
+    candidates.push(rest, ...folders.map((folder) => join(folder, rest)));
+    break;
+  }
+  const dataRoot = dataDir ? realPath(dataDir) : undefined;
+  return candidates.some((candidate) => {
+    const real = realPath(candidate);
+    if (real.split(sep).some((part) => part.toLowerCase() === DATA_FOLDER.slice(1))) return true;
+    return dataRoot !== undefined && (real === dataRoot || real.startsWith(dataRoot + sep));
+  });
 }
 
 /**
@@ -109,6 +150,7 @@ export interface ProxyTarget {
 export function serverProxyMiddleware(
   target: () => ProxyTarget | undefined,
   isAppPath: (url: string) => boolean,
+  readsData: (url: string) => boolean = () => false,
 ): Connect.NextHandleFunction {
   return (req, res, next) => {
     if (!req.url) return next();
@@ -118,7 +160,7 @@ export function serverProxyMiddleware(
       res.end('bad request');
       return;
     }
-    if (isDeniedPath(req.url)) {
+    if (isDeniedPath(req.url) || readsData(req.url)) {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
       res.end('not found');
       return;
@@ -179,11 +221,14 @@ export function serverProxy(): Plugin {
     configureServer(server) {
       const { root, publicDir } = server.config;
       const isAppPath = (url: string) => isDevServerPath(url) || isFileIn(root, url) || (publicDir !== '' && isFileIn(publicDir, url));
-      server.middlewares.use(serverProxyMiddleware(target, isAppPath));
+      const folders = publicDir === '' ? [root] : [root, publicDir];
+      const dataDir = process.env.EMULATOR_DATA_DIR;
+      server.middlewares.use(serverProxyMiddleware(target, isAppPath, (url) => readsDataFolder(folders, url, dataDir)));
     },
     configurePreviewServer(server) {
       const outDir = resolve(server.config.root, server.config.build.outDir);
-      server.middlewares.use(serverProxyMiddleware(target, (url) => isFileIn(outDir, url)));
+      const dataDir = process.env.EMULATOR_DATA_DIR;
+      server.middlewares.use(serverProxyMiddleware(target, (url) => isFileIn(outDir, url), (url) => readsDataFolder([outDir], url, dataDir)));
     },
   };
 }

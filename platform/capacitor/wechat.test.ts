@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WeChatAuthResponse } from 'platform/types';
+import { until } from 'tests/support/wait';
 
 const plugin = vi.hoisted(() => ({
   initialize: vi.fn(async (_options: unknown) => {}),
@@ -29,7 +30,7 @@ describe('WeChat on Android', () => {
     plugin.auth.mockRejectedValueOnce(Object.assign(new Error('User cancelled'), { code: '-2' }));
     expect(await wechat.authorize('snsapi_userinfo', 's1')).toBe(true);
     await wechat.authorize('snsapi_userinfo', 's2');
-    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    await until(() => expect(heard).toHaveLength(2));
     expect(plugin.auth).toHaveBeenCalledWith({ scope: 'snsapi_userinfo', state: 's1' });
     expect(heard).toEqual([
       { errCode: 0, code: 'granted', state: 's1' },

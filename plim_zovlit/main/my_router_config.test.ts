@@ -8,6 +8,7 @@ import { lazyRouteLoader } from 'tovlib_common/src/app/router/lazy_route';
 import { BaseRouterConfig } from 'tovb_base/main/base_router_config';
 import { TovbBase } from 'tovb_base/main/tovb_base';
 import { UserRouterConfig } from 'tovb_usercenter/main/user_router_config';
+import { LOAD_TIMEOUT_MS } from 'tests/support/wait';
 import { MyRouterConfig } from './my_router_config';
 
 type Consent = 'none' | 'refused' | 'given';
@@ -55,14 +56,14 @@ describe('defaultRedirect', () => {
 });
 
 describe('route table', () => {
-  it('loads every page but the first start\'s when first opened, each under the path and transition of the page it loads', async () => {
+  // Loading every page's module takes a while on a machine running several suites at once.
+  it('loads every page but the first start\'s when first opened, each under the path and transition of the page it loads', { timeout: 4 * LOAD_TIMEOUT_MS }, async () => {
     const routes = MyRouterConfig.zovlitRouter();
     const eager = routes.filter((route) => !lazyRouteLoader(route)).map((route) => route.path);
     expect(eager).toEqual(['/splash/:', '/']);
-    for (const route of routes.filter((each) => lazyRouteLoader(each))) {
-      const page = await lazyRouteLoader(route)!();
-      expect({ path: page.path, transition: page.transition }, route.path).toEqual({ path: route.path, transition: route.transition });
-    }
+    const lazy = routes.filter((each) => lazyRouteLoader(each));
+    const pages = await Promise.all(lazy.map((route) => lazyRouteLoader(route)!()));
+    expect(pages.map((page) => ({ path: page.path, transition: page.transition }))).toEqual(lazy.map((route) => ({ path: route.path, transition: route.transition })));
   });
 });
 

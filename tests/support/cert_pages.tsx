@@ -21,6 +21,7 @@ import { UserCertRequestRequestPage } from 'tovb_usercenter/pages/usercenter/use
 import { UserCertRequestViewonePage } from 'tovb_usercenter/pages/usercenter/user_cert_request/user_cert_request_viewone_page';
 import { UserCertTypeHomePage } from 'tovb_usercenter/pages/usercenter/user_cert_type/user_cert_type_home_page';
 import { ownQuery, type CertProcess } from './certification';
+import { until as waitUntil } from './wait';
 
 export const startLocation = '/cert-test-start/:';
 
@@ -165,6 +166,6 @@ export function sheetIsOpen(content: HTMLElement): boolean {
 }
 
 /** Waits until `check` holds. */
-export const until = (check: () => unknown) => vi.waitFor(() => void check(), { timeout: 3000, interval: 10 });
+export const until = (check: () => unknown) => waitUntil(() => void check());
 
 export { screen };

@@ -15,6 +15,7 @@ import { setDeveloperLogSink, type DeveloperLogSink } from 'tovlib_common/src/to
 import { AppRouterButtonInfo } from 'tovlib_common/src/widget/app_router_button_info';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { TovbBase } from 'tovb_base/main/tovb_base';
+import { until } from 'tests/support/wait';
 import { SplashBloc } from './splash_bloc';
 import { CheckboxEvent, MessageSplashEvent } from './splash_event';
 import { SplashPage } from './splash_page';
@@ -140,8 +141,7 @@ describe('the consent dialog', () => {
       App.status.value = AppStatus.inhome;
       memory.app.setKeyboardInset(300);
     });
-    await settle();
-    expect(states.slice(-3)).toEqual(['MessageSplashState  note', 'MessageSplashState  statusAppStatus.inhome', 'IsKeyboardState true']);
+    await until(() => expect(states.slice(-3)).toEqual(['MessageSplashState  note', 'MessageSplashState  statusAppStatus.inhome', 'IsKeyboardState true']));
     expect(screen.getByText('您拒绝协议，我们将无法为您提供服务。')).toBeTruthy();
     expect(screen.getByText('退出')).toBeTruthy();
     fireEvent.click(screen.getByText('同意'));

@@ -165,3 +165,89 @@ describe('store writes', () => {
     expect(await failing.cookieHeader(url)).toBe('ss=1');
   });
 });
+
+describe('what the jar keeps', () => {
+  const url = 'https://api.example.com/na/x';
+  const long = (bytes: number) => 'v'.repeat(bytes);
+
+  it.each<[string, boolean, string]>([
+    ['a value with a control character', false, 'bad=a\u0001b; Path=/'],
+    ['a value with CR LF and a header after it', false, 'bad=a\r\nX-Injected: 1; Path=/'],
+    ['a value with a NUL', false, 'bad=a\u0000; Path=/'],
+    ['a value with DEL', false, 'bad=a\u007f; Path=/'],
+    ['a name with a control character', false, 'b\u0002ad=1; Path=/'],
+    ['an attribute with a control character', false, 'bad=1; Path=/\u0003'],
+    ['a character no header can carry', false, 'bad=€; Path=/'],
+    ['a letter outside ASCII', false, 'bad=café; Path=/'],
+    ['an empty name and value', false, '=; Path=/'],
+    ['name and value of 4,097 bytes', false, `bad=${long(4094)}; Path=/`],
+    ['name and value of exactly 4,096 bytes', true, `bad=${long(4093)}; Path=/`],
+    ['a tab inside the value', true, 'bad=a\tb; Path=/'],
+  ])('%s: kept %s, and the cookie beside it is kept and sent either way', async (_case, kept, line) => {
+    const jar = restart();
+    await jar.saveFromResponse(url, ['ss=1; Path=/', line]);
+    const expected = kept ? ['ss', 'bad'] : ['ss'];
+    expect(await names(jar, url)).toEqual(expected);
+    expect(await names(restart(), url)).toEqual(expected);
+    expect(await jar.cookieHeader(url)).toBe(kept ? `ss=1; ${line.split('; ')[0]}` : 'ss=1');
+  });
+
+  it('drops what an older version stored unsendable when it reads the store, and sends the rest', async () => {
+    const stored = (name: string, value: string) => ({ name, value, domain: 'api.example.com', path: '/', hostOnly: true, secure: false, httpOnly: false, expires: null, created: start });
+    const prefix = './.cookies/ie0_ps1/';
+    memory.secureStore.entries.set(`${prefix}.index`, '["api.example.com"]');
+    memory.secureStore.entries.set(`${prefix}api.example.com/`, JSON.stringify([stored('ss', '7'), stored('crlf', 'a\r\nb'), stored('ctl', 'a\u0001'), stored('big', long(5000))]));
+    expect(await restart().cookieHeader(url)).toBe('ss=7');
+  });
+
+  it('keeps 50 cookies per domain, removing the least recently used, not the oldest', async () => {
+    const jar = restart();
+    await jar.saveFromResponse(url, ['first=0; Path=/na']);
+    vi.setSystemTime(start + 1000);
+    await jar.saveFromResponse(url, Array.from({ length: 49 }, (_, n) => `c${n + 1}=${n + 1}; Path=/other`));
+    await jar.saveFromResponse('https://www.example.com/', Array.from({ length: 50 }, (_, n) => `w${n}=${n}`));
+    vi.setSystemTime(start + 2000);
+    expect(await jar.cookieHeader(url)).toBe('first=0');
+    vi.setSystemTime(start + 3000);
+    await jar.saveFromResponse(url, ['last=50; Path=/other']);
+    const other = await names(restart(), 'https://api.example.com/other');
+    expect(other).toHaveLength(49);
+    expect(other).not.toContain('c1');
+    expect(other.at(-1)).toBe('last');
+    expect(await names(restart(), url)).toEqual(['first']);
+    expect(await names(restart(), 'https://www.example.com/')).toHaveLength(50);
+  });
+
+  it('keeps 3,000 cookies in all, removing the least recently used, not the oldest', async () => {
+    const jar = restart();
+    const host = (n: number) => `https://h${n}.example.com/`;
+    await jar.saveFromResponse(host(0), ['ss=kept']);
+    for (let n = 1; n <= 60; n++) {
+      vi.setSystemTime(start + 1000 * n);
+      // The session is used before the last host's cookies pass the limit.
+      if (n === 60) await jar.cookieHeader(host(0));
+      await jar.saveFromResponse(host(n), Array.from({ length: 50 }, (_, c) => `c${c}=${c}`));
+    }
+    const again = restart();
+    const kept = await Promise.all(Array.from({ length: 61 }, (_, n) => names(again, host(n))));
+    expect(kept.reduce((sum, list) => sum + list.length, 0)).toBe(3000);
+    expect(kept[0]).toEqual(['ss']);
+    expect(kept[1]).toEqual(Array.from({ length: 49 }, (_, c) => `c${c + 1}`));
+    expect(kept[2]).toHaveLength(50);
+  });
+
+  it('sends at most 8,000 bytes of cookies, the most recently used first, so a flood never blocks the session set after it', async () => {
+    const jar = restart();
+    await jar.saveFromResponse(url, ['ss=old; Path=/']);
+    vi.setSystemTime(start + 1000);
+    await jar.saveFromResponse(url, Array.from({ length: 50 }, (_, n) => `f${n}=${long(4000)}; Path=/`));
+    const flooded = await jar.cookieHeader(url);
+    expect(flooded.length).toBeLessThanOrEqual(8000);
+    expect(flooded).not.toBe('');
+    vi.setSystemTime(start + 2000);
+    await jar.saveFromResponse(url, ['ss=new; Path=/']);
+    const header = await restart().cookieHeader(url);
+    expect(header.length).toBeLessThanOrEqual(8000);
+    expect(header.split('; ')).toContain('ss=new');
+  });
+});

@@ -4,6 +4,12 @@
 //   ".domains"  JSON list of the cookies set with a Domain attribute,
 //   host + "/"  JSON list of that host's host-only cookies (the "/" keeps one host's key from being
 //               the beginning of another's, since the storage deletes by key prefix).
+//
+// It keeps what a browser keeps, so that no answer can break the requests after it: a Set-Cookie line
+// holding a control character (or a character outside ASCII) is ignored whole, as is a cookie
+// whose name and value pass 4,096 bytes; each domain keeps 50 cookies and the jar 3,000, the least
+// recently used going first; and a request carries at most `maxHeaderBytes` of cookies, the most
+// recently used first. What was stored before these rules is held to them when it is read.
 import { parseSetCookie, type Cookie } from 'set-cookie-parser';
 import type { CookieStorage } from './cookie_storage';
 
@@ -19,6 +25,39 @@ export interface JarCookie {
   /** Expiry in milliseconds since the epoch; null for a session cookie. */
   expires: number | null;
   created: number;
+  /** When the cookie was last set or sent, in milliseconds since the epoch; the least recent goes first. */
+  lastAccess: number;
+}
+
+/** Longest name and value of a cookie, together, in bytes. */
+export const maxCookieBytes = 4096;
+/** Cookies kept per domain (the host of host-only cookies, else the Domain attribute). */
+export const maxCookiesPerDomain = 50;
+/** Cookies kept in all. */
+export const maxCookies = 3000;
+/** Longest Cookie header a request carries; servers commonly refuse a header line past 8 kB. */
+export const maxHeaderBytes = 8000;
+
+/**
+ * True when `text` holds a character a cookie line may not: a control other than the tab, or anything
+ * outside ASCII, which the phone's HTTP client refuses in a header value (and a browser's fetch past
+ * U+00FF), so that the request would never leave.
+ */
+function hasUnsendable(text: string): boolean {
+  for (let at = 0; at < text.length; at++) {
+    const code = text.charCodeAt(at);
+    if ((code < 0x20 && code !== 0x09) || code >= 0x7f) return true;
+  }
+  return false;
+}
+
+/** The bytes a cookie takes in a Cookie header. */
+const cookieBytes = (cookie: Pick<JarCookie, 'name' | 'value'>) => cookie.name.length + cookie.value.length;
+
+/** True for a cookie a request can carry: nothing unsendable, not too long, not empty. */
+function isSendable(cookie: Pick<JarCookie, 'name' | 'value'>): boolean {
+  if (cookie.name === '' && cookie.value === '') return false;
+  return !hasUnsendable(cookie.name) && !hasUnsendable(cookie.value) && cookieBytes(cookie) <= maxCookieBytes;
 }
 
 const indexKey = '.index';
@@ -78,15 +117,19 @@ function defaultPath(requestPath: string): string {
   return last === 0 ? '/' : requestPath.slice(0, last);
 }
 
-function isJarCookie(value: unknown): value is JarCookie {
-  if (typeof value !== 'object' || value === null) return false;
+/** A stored cookie, with its last use (absent in what older versions stored: its creation then). */
+function storedCookie(value: unknown): JarCookie | null {
+  if (typeof value !== 'object' || value === null) return null;
   const cookie = value as Record<string, unknown>;
-  return (
+  const valid =
     ['name', 'value', 'domain', 'path'].every((key) => typeof cookie[key] === 'string') &&
     ['hostOnly', 'secure', 'httpOnly'].every((key) => typeof cookie[key] === 'boolean') &&
     (cookie.expires === null || typeof cookie.expires === 'number') &&
-    typeof cookie.created === 'number'
-  );
+    typeof cookie.created === 'number' &&
+    (cookie.lastAccess === undefined || typeof cookie.lastAccess === 'number');
+  if (!valid) return null;
+  const read = value as JarCookie;
+  return { ...read, lastAccess: read.lastAccess ?? read.created };
 }
 
 /** A stored list, or nothing when the entry is absent or unreadable. */
@@ -141,10 +184,27 @@ export class PersistCookieJar {
       .sort((a, b) => b.path.length - a.path.length || a.created - b.created);
   }
 
-  /** The Cookie header for `url`, "" when no cookie applies. */
+  /**
+   * The Cookie header for `url`, "" when no cookie applies. Past `maxHeaderBytes` the least recently used
+   * cookies stay out. The cookies sent count as used now (kept in memory; stored with the next write).
+   */
   async cookieHeader(url: string): Promise<string> {
-    return (await this.cookiesFor(url))
-      .map((cookie) => (cookie.name ? `${cookie.name}=${cookie.value}` : cookie.value))
+    const cookies = await this.cookiesFor(url);
+    const sent = new Set<JarCookie>();
+    let bytes = 0;
+    for (const cookie of [...cookies].sort((a, b) => b.lastAccess - a.lastAccess)) {
+      const size = cookieBytes(cookie) + (cookie.name ? 1 : 0) + (sent.size > 0 ? 2 : 0);
+      if (bytes + size > maxHeaderBytes) continue;
+      bytes += size;
+      sent.add(cookie);
+    }
+    const now = Date.now();
+    return cookies
+      .filter((cookie) => sent.has(cookie))
+      .map((cookie) => {
+        cookie.lastAccess = now;
+        return cookie.name ? `${cookie.name}=${cookie.value}` : cookie.value;
+      })
       .join('; ');
   }
 
@@ -157,6 +217,8 @@ export class PersistCookieJar {
     const now = Date.now();
     const touched = new Set<string>();
     for (const line of setCookies) {
+      // A line with a control character is ignored whole, whatever part of it holds the character.
+      if (hasUnsendable(line)) continue;
       for (const parsed of parseSetCookie(line, { decodeValues: false, silent: true, split: false })) {
         const cookie = this.fromSetCookie(parsed, target, now);
         if (!cookie) continue;
@@ -166,7 +228,10 @@ export class PersistCookieJar {
         if (index >= 0) {
           const old = this.cookies[index];
           // A server that sends the same cookie with every answer changes nothing: no store write.
-          if (sameCookie(old, cookie)) continue;
+          if (sameCookie(old, cookie)) {
+            old.lastAccess = now;
+            continue;
+          }
           this.cookies.splice(index, 1);
           touched.add(partitionOf(old));
           cookie.created = old.created;
@@ -175,7 +240,30 @@ export class PersistCookieJar {
         if (!this.isExpired(cookie, now)) this.cookies.push(cookie);
       }
     }
+    for (const evicted of this.evictPastLimits()) touched.add(partitionOf(evicted));
     await this.persist(touched);
+  }
+
+  /**
+   * Removes the least recently used cookies past `maxCookiesPerDomain` in a domain and past `maxCookies`
+   * in all (of equally recent ones, the one set first), and gives the removed ones.
+   */
+  private evictPastLimits(): JarCookie[] {
+    const byAge = this.cookies.map((cookie, order) => ({ cookie, order })).sort((a, b) => b.cookie.lastAccess - a.cookie.lastAccess || b.order - a.order);
+    const perDomain = new Map<string, number>();
+    const kept = new Set<JarCookie>();
+    const evicted: JarCookie[] = [];
+    for (const { cookie } of byAge) {
+      const count = perDomain.get(cookie.domain) ?? 0;
+      if (count >= maxCookiesPerDomain || kept.size >= maxCookies) {
+        evicted.push(cookie);
+        continue;
+      }
+      perDomain.set(cookie.domain, count + 1);
+      kept.add(cookie);
+    }
+    if (evicted.length > 0) this.cookies = this.cookies.filter((cookie) => kept.has(cookie));
+    return evicted;
   }
 
   /** Deletes every cookie that would be sent to the host of `url`, whatever its path. */
@@ -204,6 +292,7 @@ export class PersistCookieJar {
     let expires: number | null = null;
     if (parsed.maxAge !== undefined) expires = parsed.maxAge <= 0 ? 0 : now + parsed.maxAge * 1000;
     else if (parsed.expires) expires = parsed.expires.getTime();
+    if (!isSendable(parsed)) return null;
     return {
       name: parsed.name,
       value: parsed.value,
@@ -214,6 +303,7 @@ export class PersistCookieJar {
       httpOnly: parsed.httpOnly === true,
       expires,
       created: now,
+      lastAccess: now,
     };
   }
 
@@ -246,11 +336,13 @@ export class PersistCookieJar {
     const now = Date.now();
     const loaded: JarCookie[] = [];
     for (const entry of entries) {
-      for (const cookie of parseList(await this.storage.read(entry))) {
-        if (isJarCookie(cookie) && partitionOf(cookie) === entry && !this.isExpired(cookie, now)) loaded.push(cookie);
+      for (const value of parseList(await this.storage.read(entry))) {
+        const cookie = storedCookie(value);
+        if (cookie && isSendable(cookie) && partitionOf(cookie) === entry && !this.isExpired(cookie, now)) loaded.push(cookie);
       }
     }
     this.cookies = loaded;
+    this.evictPastLimits();
   }
 
   /** Writes the touched entries and the index when it changed, one write run after another. */

@@ -108,7 +108,8 @@ describe('isEmail', () => {
   ])('answers at once for %s', (_name, text) => {
     const started = performance.now();
     expect(ValidatorCommon.isEmail(text.slice(0, EMAIL_MAX_LENGTH))).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
+    // A pattern that backtracks on these takes minutes; a busy machine can still take tens of milliseconds.
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 

@@ -1,12 +1,13 @@
 // The self-deletion steps against a scripted server: each answer's outcome, the order in which an
 // "Exedelete" answer is read, what is sent, and what the page shows for each outcome.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from 'tovlib_common/src/app/app';
 import { AppUser } from 'tovlib_common/src/app/app_user';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { OkCancelCommonFormWidgetResult, okCancelDialogs } from 'tovlib_common/src/widget/common_form_widget';
 import { endTestProcess, settle, type Envelope, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
+import { until } from 'tests/support/wait';
 import { UserSelfDeleteBloc } from './self_delete_bloc';
 import { UserSelfDeleteConfirmRequest, UserSelfDeleteExedeleteRequest, UserSelfDeleteExedeleteResult, UserSelfDeleteRequestRequest } from './self_delete_entity';
 import { exedeleteOutcome, UserSelfDeleteConfirmSubmitEvent, UserSelfDeleteExedeleteSubmitEvent, UserSelfDeleteRequestSubmitEvent } from './self_delete_event';
@@ -54,7 +55,7 @@ describe('the self-deletion steps', () => {
     const bloc = UserSelfDeleteBloc.of();
     const states = record(bloc);
     bloc.add(new UserSelfDeleteRequestSubmitEvent(UserSelfDeleteRequestRequest.constant));
-    await vi.waitFor(() => expect(states).toEqual(['UserSelfDeleteRequestSubmitState', last]));
+    await until(() => expect(states).toEqual(['UserSelfDeleteRequestSubmitState', last]));
   });
 
   it.each<[string, number, unknown, string]>([
@@ -111,8 +112,7 @@ describe('the self-deletion screen', () => {
     const texts = { selfDeleteStepThreeButtonConfirmSuccess: 'Request done', selfDeleteStepOneButtonConfirmSuccess: 'Confirm done' };
     bloc.subscribe((state) => screen.onState(state, texts as never));
     bloc.add(event());
-    await settle();
-    expect(AppToast.current).toMatchObject({ kind: 'success', text });
+    await until(() => expect(AppToast.current).toMatchObject({ kind: 'success', text }));
   });
 
   it('the Apple button appears with the first request for the code and stays', async () => {
@@ -122,8 +122,7 @@ describe('the self-deletion screen', () => {
     bloc.subscribe((state) => screen.onState(state, undefined));
     screen.initState();
     bloc.add(new UserSelfDeleteExedeleteSubmitEvent(UserSelfDeleteExedeleteRequest.constant));
-    await settle();
-    expect(screen.appleShown.value).toBe(true);
+    await until(() => expect(screen.appleShown.value).toBe(true));
     expect(AppToast.current).toBeNull();
     app.answer({ code: 5, message: '不行' });
     bloc.add(new UserSelfDeleteExedeleteSubmitEvent(UserSelfDeleteExedeleteRequest.constant));
@@ -149,7 +148,7 @@ describe('the self-deletion screen', () => {
     await second;
     await screen.step('request', null, undefined);
     expect(okCancelDialogs.current).toBeNull();
-    await vi.waitFor(() => expect(AppToast.current).toMatchObject({ kind: 'success', text: '申请成功' }));
+    await until(() => expect(AppToast.current).toMatchObject({ kind: 'success', text: '申请成功' }));
     expect(app.sent().map((request) => request.action)).toEqual(['Request']);
     expect(screen.isBusy('request')).toBe(false);
   });

@@ -18,6 +18,7 @@ import { UserUserLogoutRequest, UserUserLogoutSubmitEvent, UserUserLogoutSuccess
 import type { UserUserState } from './user_user_state';
 import { endTestProcess, recordStates } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
+import { until as waitUntil } from 'tests/support/wait';
 import { UserUserUsernameRegRequest, UserUserUsernameRegSubmitEvent, UserUserUsernameRegSuccessState } from './reg/user_user_username_reg';
 import { captchaImageUrl, UserUserEmailyzmRequest, UserUserEmailyzmSubmitEvent, UserUserEmailyzmSuccessState } from './login/user_user_yzm';
 
@@ -44,7 +45,7 @@ afterEach(endTestProcess);
 async function until<S extends UserUserState>(bloc: UserUserBloc, add: () => void, kind: abstract new (...args: never[]) => S): Promise<S> {
   const { states } = recordStates(bloc);
   add();
-  await expect.poll(() => states.find((state) => state instanceof kind || state.className === 'ErrorUserUserState')).toBeDefined();
+  await waitUntil(() => expect(states.find((state) => state instanceof kind || state.className === 'ErrorUserUserState')).toBeDefined());
   const found = states.find((state) => state instanceof kind);
   if (!found) throw new Error(`got ${states.map(String).join(', ')}`);
   return found as S;

@@ -9,6 +9,7 @@ import { alwaysNew, bumpOrNew, guardedSubmit } from 'tovlib_common/src/bloc/reem
 import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { textForm } from 'tovlib_common/src/net/text_form';
 import { setDeveloperLogSink, type DeveloperLogRecord, type DeveloperLogSink } from 'tovlib_common/src/tools/dev_log';
+import { until } from 'tests/support/wait';
 import { awaitRoad, sendAwait, thenRoad, type RequestRoad } from './request_road';
 
 // A small family with one action, "Save", on both roads.
@@ -136,12 +137,11 @@ function holdAnswers(envelope: unknown): () => void {
   return release;
 }
 
-/** Submits once on the road and gives the states the machine emits until the outcomes have settled. */
-async function submit(road: Road, rule: NeedLoginRule = 'none'): Promise<string[]> {
+/** Submits once on the road and waits until the machine has emitted `states`, in that order. */
+async function submit(road: Road, states: string[], rule: NeedLoginRule = 'none'): Promise<void> {
   const bloc = new DemoBloc();
   bloc.add(submitEvent(road, rule));
-  await delay(30);
-  return bloc.seen;
+  await until(() => expect(bloc.seen).toEqual(states));
 }
 
 beforeEach(async () => {
@@ -162,7 +162,7 @@ afterEach(() => {
 describe.each<Road>(['await', 'then'])('the %s road', (road) => {
   it('sends the action with the request record and, on success, adds the success event with the answer record', async () => {
     answerWith({ code: 0, data: { Success: true, ID: 7 } });
-    expect(await submit(road)).toEqual(['DemoSaveSubmitState', 'DemoSaveSuccessState']);
+    await submit(road, ['DemoSaveSubmitState', 'DemoSaveSuccessState']);
     const [sent] = memory.http.requests;
     expect(sent.url).toBe('https://api.example.com/na/usercenter/UserDemo/Save');
     expect(sent.query).toContainEqual(['Name', 'neko']);
@@ -175,14 +175,14 @@ describe.each<Road>(['await', 'then'])('the %s road', (road) => {
     ['code 100000 in a family that does not know it', { code: 100000, message: '请先登录' }, 'ErrorDemoState 请先登录'],
   ])('turns %s into the failure event', async (_case, envelope, failure) => {
     answerWith(envelope);
-    expect(await submit(road)).toEqual(['DemoSaveSubmitState', failure]);
+    await submit(road, ['DemoSaveSubmitState', failure]);
   });
 
   it('reports a transport failure with the client\'s text, as a failure event', async () => {
     memory.http.handler = () => {
       throw new TransportError('connectionError');
     };
-    expect(await submit(road)).toEqual(['DemoSaveSubmitState', 'ErrorDemoState 网络连接错误']);
+    await submit(road, ['DemoSaveSubmitState', 'ErrorDemoState 网络连接错误']);
   });
 
   it.each<[NeedLoginRule, string[]]>([
@@ -190,7 +190,7 @@ describe.each<Road>(['await', 'then'])('the %s road', (road) => {
     ['besides', ['DemoNeedLoginState', 'ErrorDemoState 请先登录']],
   ])('on code 100000 adds the need-login event %s of the failure', async (rule, outcomes) => {
     answerWith({ code: 100000, message: '请先登录' });
-    expect(await submit(road, rule)).toEqual(['DemoSaveSubmitState', ...outcomes]);
+    await submit(road, ['DemoSaveSubmitState', ...outcomes], rule);
   });
 });
 
@@ -203,13 +203,13 @@ describe('an answer that cannot be read', () => {
 
   it.each(unreadable)('with %s, on the await road, is logged without a name and becomes the crash state', async (_case, envelope) => {
     answerWith(envelope);
-    expect(await submit('await')).toEqual(['DemoSaveSubmitState', 'ErrorDemoState 请求崩溃了']);
+    await submit('await', ['DemoSaveSubmitState', 'ErrorDemoState 请求崩溃了']);
     expect(developerLines.map((line) => [line.name, line.error instanceof TypeError])).toEqual([['', true]]);
   });
 
   it.each(unreadable)('with %s, on the then road, is logged through AppLogger and adds the error event', async (_case, envelope) => {
     answerWith(envelope);
-    expect(await submit('then')).toEqual(['DemoSaveSubmitState', 'ErrorDemoState 数据解析错误,如版本老请升级版本']);
+    await submit('then', ['DemoSaveSubmitState', 'ErrorDemoState 数据解析错误,如版本老请升级版本']);
     expect(loggerLines.at(-1)).toMatch(/^MEVLOG : Log info : TypeError: /);
   });
 });
@@ -223,8 +223,7 @@ describe('submit variants', () => {
     bloc.add(submitEvent('await'));
     await delay();
     release();
-    await delay(30);
-    expect(bloc.seen).toEqual(['DemoSaveSubmitState', 'DemoSaveSubmitState', 'DemoSaveSubmitState', 'ErrorDemoState busy']);
+    await until(() => expect(bloc.seen).toEqual(['DemoSaveSubmitState', 'DemoSaveSubmitState', 'DemoSaveSubmitState', 'ErrorDemoState busy']));
     expect(memory.http.requests).toHaveLength(2);
   });
 
@@ -238,8 +237,7 @@ describe('submit variants', () => {
     bloc.add(guarded());
     await delay();
     release();
-    await delay(30);
+    await until(() => expect(bloc.seen).toEqual(['DemoSaveSubmitState', 'DemoSaveSubmitState', 'DemoSaveSuccessState']));
     expect(memory.http.requests).toHaveLength(1);
-    expect(bloc.seen).toEqual(['DemoSaveSubmitState', 'DemoSaveSubmitState', 'DemoSaveSuccessState']);
   });
 });

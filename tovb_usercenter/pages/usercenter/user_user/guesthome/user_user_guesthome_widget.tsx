@@ -2,7 +2,7 @@
 // in a sheet; signed in, the profile card and the link rows. It asks the server for the current account
 // when it starts, on pull-down, and 300 ms after a sign-in or sign-out on its machine.
 import { IonButton, IonCard } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { App } from 'tovlib_common/src/app/app';
 import { AppAdmin, AppViper } from 'tovlib_common/src/app/app_flags';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
@@ -138,7 +138,7 @@ export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthome
   );
   const rows = signedIn
     ? [
-        ...[...TovbUsercenter.userMyHomePageList.values()].map((info) => TovbBase.makeOneButton(info)),
+        ...[...TovbUsercenter.userMyHomePageList].map(([key, info]) => <Fragment key={`home-${key}`}>{TovbBase.makeOneButton(info)}</Fragment>),
         ...(TovbUsercenter.userMyHomePageBottomListBuilder?.(l10n) ?? []),
       ]
     : [];

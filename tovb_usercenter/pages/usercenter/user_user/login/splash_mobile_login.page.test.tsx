@@ -9,6 +9,7 @@ import { initPackages } from 'plim_zovlit/main/init_packages';
 import { endTestProcess, type TestProcess } from 'tests/support/test_process';
 import { startUserUserProcess } from 'tests/support/usercenter';
 import { ownQuery, settle } from 'tests/support/page_view';
+import { until } from 'tests/support/wait';
 
 let process: TestProcess;
 beforeEach(() => {
@@ -23,7 +24,7 @@ afterEach(() => {
 async function showSplashMobileView() {
   render(<>{TovbBase.splashMobileLoginWidget?.()}</>);
   // The view is loaded on first show.
-  await vi.waitFor(() => expect(screen.getByTestId('mobile-login')).toBeTruthy());
+  await until(() => expect(screen.getByTestId('mobile-login')).toBeTruthy());
   vi.useFakeTimers();
 }
 
