@@ -2,9 +2,9 @@ import { afterEach } from 'vitest';
 
 // Node-environment tests (the client against the emulator) have no window and need no views.
 if (typeof window !== 'undefined') {
-  const { setupIonicReact } = await import('@ionic/react');
+  const { setupIonic } = await import('tovlib_common/src/widget/ionic/setup_ionic');
   const { cleanup } = await import('@testing-library/react');
-  setupIonicReact({ mode: 'md' });
+  setupIonic();
   if (!window.matchMedia) {
     window.matchMedia = (query: string) =>
       ({

@@ -1,6 +1,8 @@
 // Dialogs and sheets of the forms: the OK/cancel dialog and the selection button with its bottom sheet.
 // The dialog is shown by `<OkCancelDialogOverlay/>`, mounted once at the root of the view tree.
-import { IonAlert, IonButton, IonIcon, IonModal } from '@ionic/react';
+import { IonAlert, IonModal } from '@ionic/react';
+import { IonButton } from './ionic/ion_button';
+import { IonIcon } from './ionic/ion_icon';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';

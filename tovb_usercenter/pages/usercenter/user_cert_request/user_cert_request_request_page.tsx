@@ -3,7 +3,11 @@
 // and applies after a confirmation. One confirmed tap files one application: while it is on its way and
 // once it is filed the page offers no second one; a type with a fee then offers the host's product order
 // page beside the filed application.
-import { IonButton, IonCard, IonIcon, IonItem, IonList } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
+import { IonItem } from 'tovlib_common/src/widget/ionic/ion_item';
+import { IonList } from 'tovlib_common/src/widget/ionic/ion_list';
 import { cartOutline, chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';

@@ -2,7 +2,7 @@
 // catalogue's label and hint, a leading icon and its check. The checks (but the two code checks and an
 // optional field's) first write the trimmed text back, then test the text as it was: a password typed
 // with a blank in front fails once, and the next check finds it trimmed.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { call, lockClosed, mail, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { TextFormField, type FieldValidator, type TextController, type TextFormFieldProps } from 'tovlib_common/src/widget/form';

@@ -1,5 +1,8 @@
 // The guest quick sign-in: a button that signs a guest in once the agreements are ticked.
-import { IonButton, IonCheckbox, IonItem, IonLabel } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonCheckbox } from 'tovlib_common/src/widget/ionic/ion_checkbox';
+import { IonItem } from 'tovlib_common/src/widget/ionic/ion_item';
+import { IonLabel } from 'tovlib_common/src/widget/ionic/ion_label';
 import { useState, type ReactNode } from 'react';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
