@@ -4,7 +4,8 @@
 //   ".domains"  JSON list of the cookies set with a Domain attribute,
 //   host + "/"  JSON list of that host's host-only cookies (the "/" keeps one host's key from being
 //               the beginning of another's, since the storage deletes by key prefix).
-import { parseSetCookie, type Cookie } from 'set-cookie-parser';
+import type * as SetCookieParser from 'set-cookie-parser';
+import type { Cookie } from 'set-cookie-parser';
 import type { CookieStorage } from './cookie_storage';
 
 export interface JarCookie {
@@ -20,6 +21,10 @@ export interface JarCookie {
   expires: number | null;
   created: number;
 }
+
+/** The Set-Cookie parser, loaded with the first answer that sets a cookie: most answers set none. */
+let parser: Promise<typeof SetCookieParser> | undefined;
+const loadParser = () => (parser ??= import('set-cookie-parser'));
 
 const indexKey = '.index';
 const domainsKey = '.domains';
@@ -151,7 +156,7 @@ export class PersistCookieJar {
   /** Takes the Set-Cookie lines of an answer from `url`; waits until the jar has stored them. */
   async saveFromResponse(url: string, setCookies: readonly string[]): Promise<void> {
     if (setCookies.length === 0) return;
-    await this.ready();
+    const [{ parseSetCookie }] = await Promise.all([loadParser(), this.ready()]);
     const target = targetOf(url);
     if (!target) return;
     const now = Date.now();
