@@ -1,4 +1,7 @@
 import { afterEach } from 'vitest';
+// The Set-Cookie parser loads with the first answer that sets a cookie; loaded here once, that load
+// costs the tests no real time under their fake timers.
+await import('set-cookie-parser');
 
 // Node-environment tests (the client against the emulator) have no window and need no views.
 if (typeof window !== 'undefined') {
