@@ -26,12 +26,13 @@ const shortClimbs = [
 // The shared test support (tests/support/) is imported by tests alone; the shipped layers may not
 // import tests/ at all.
 const testSupportOnly = [{ group: ['tests/support/**', '**/tests/support/**'], message: 'only tests import the test support' }];
-// The form fields come from our own wrappers, so that they load with the pages that use them.
+// Ionic's elements come from our own wrappers (tovlib_common/src/widget/ionic/ and ionic_fields), so that
+// each loads with the pages that show it: '@ionic/react' is one module, and whatever of it any page uses
+// sits in the first start's code. The overlays open through tovlib_common/src/widget/overlay_layer.
 const ionicFields = [
   {
     name: '@ionic/react',
-    importNames: ['IonInput', 'IonTextarea', 'IonSearchbar', 'IonToggle'],
-    message: 'take the form fields from tovlib_common/src/widget/ionic_fields, which loads with its pages',
+    message: "take Ionic's elements from tovlib_common/src/widget/ionic/ (the fields from ionic_fields), which load with their pages",
   },
 ];
 const browserStorage = ['fetch', 'localStorage', 'sessionStorage', 'indexedDB'].map((name) => ({

@@ -1,11 +1,15 @@
 import { afterEach } from 'vitest';
 import { LOAD_TIMEOUT_MS } from './support/wait';
 
+// The Set-Cookie parser loads with the first answer that sets a cookie; loaded here once, that load
+// costs the tests no real time under their fake timers.
+await import('set-cookie-parser');
+
 // Node-environment tests (the client against the emulator) have no window and need no views.
 if (typeof window !== 'undefined') {
-  const { setupIonicReact } = await import('@ionic/react');
+  const { setupIonic } = await import('tovlib_common/src/widget/ionic/setup_ionic');
   const { cleanup, configure } = await import('@testing-library/react');
-  setupIonicReact({ mode: 'md' });
+  setupIonic();
   // findBy… and waitFor wait for lazily loaded views as long as every other wait of the tests.
   configure({ asyncUtilTimeout: LOAD_TIMEOUT_MS });
   if (!window.matchMedia) {

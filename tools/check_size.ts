@@ -17,8 +17,11 @@ import { gzipSync } from 'node:zlib';
 import { build, type Manifest } from 'vite';
 import { launchBrowser } from 'tests/browser/browser';
 
-/** About 2 % above the 248.4 kB (gzip) of the first start's files once the native platform left the web start. */
-export const BUDGET_BYTES = 253_400;
+/**
+ * Just above the 243.5 kB (gzip) of the first start's files once Ionic's elements came in one by one and
+ * the Capacitor runtime, the Set-Cookie parser and the UUID generator left the web start.
+ */
+export const BUDGET_BYTES = 244_000;
 
 const root = resolve(import.meta.dirname, '..');
 const languageChunk = /^plim_zovlit\/l10n\/chunks\/([a-z]+)\.ts$/;
@@ -133,7 +136,7 @@ async function run(): Promise<void> {
       `counting the largest language chunk (${size.largestLanguage.code}, ${kB(size.largestLanguage.bytes)}) for the one loaded: ${kB(size.total)}; budget ${kB(BUDGET_BYTES)}`,
   );
   if (size.total > BUDGET_BYTES) {
-    console.error('FAIL the first start grew past its budget: keep new pages behind lazyRoute, overlays behind their lazy loaders and their Ionic fields in ionic_fields');
+    console.error('FAIL the first start grew past its budget: keep new pages behind lazyRoute, overlays behind their lazy loaders, the Ionic elements in the wrappers of tovlib_common/src/widget/ionic/ and ionic_fields, and libraries behind their first use');
     process.exitCode = 1;
   }
 }

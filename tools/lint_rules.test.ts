@@ -36,3 +36,22 @@ describe('text in the Ionic elements that parse it as markup', () => {
     expect(await ruleHits(code)).toBe(hits);
   });
 });
+
+describe("Ionic's elements come from the app's own wrappers", () => {
+  async function importHits(code: string, filePath: string): Promise<number> {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((message) => message.ruleId === 'no-restricted-imports').length;
+  }
+
+  it.each([
+    ['an element from the one module', "import { IonButton } from '@ionic/react';", 'tovb_base/pages/app/lint_sample.tsx', 1],
+    ['a form field from the one module', "import { IonInput } from '@ionic/react';", 'tovlib_common/src/widget/lint_sample.tsx', 1],
+    ['the set-up from the one module', "import { setupIonicReact } from '@ionic/react';", 'plim_zovlit/main/lint_sample.tsx', 1],
+    ['a whole-module import', "import * as Ionic from '@ionic/react';", 'tovb_usercenter/pages/lint_sample.tsx', 1],
+    ['an element beside an overlay', "import { IonModal, IonList } from '@ionic/react';", 'tovb_usercenter/pages/lint_sample.tsx', 1],
+    ['an overlay from the one module', "import { IonToast, IonAlert } from '@ionic/react';", 'tovlib_common/src/widget/lint_sample.tsx', 1],
+    ["the element's wrapper", "import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';", 'plim_zovlit/main/lint_sample.tsx', 0],
+  ])('%s', async (_case, code, filePath, hits) => {
+    expect(await importHits(code, filePath)).toBe(hits);
+  });
+});

@@ -1,6 +1,6 @@
 // The root view: the colour scheme, the main repository's app-state listeners, the package switches,
 // the app status, the locales and catalogues, and the router over the route table with its redirect rule.
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from 'tovlib_common/src/widget/ionic/setup_ionic';
 import { useEffect, useState, type ReactNode } from 'react';
 import { platform } from 'platform/index';
 import { App } from 'tovlib_common/src/app/app';
@@ -20,7 +20,7 @@ import { initPackages } from './init_packages';
 import { MainRepository } from './main_repository';
 import { MyRouterConfig } from './my_router_config';
 
-setupIonicReact({ mode: 'md' });
+setupIonic();
 
 /** The product texts that `AppLocal` keeps by name for code and views without the catalogue. */
 const appLocalKeys = ['appName', 'appDesc', 'firstNavButton', 'secondNavButton', 'thirdNavButton', 'fourNavButton', 'fiveNavButton'] as const;

@@ -1,6 +1,6 @@
 // The main screen: the splash picture while it starts, then the current-picture header above three
 // tabs (catalogue, favourites, account), with a bottom bar on narrow windows and a rail on wide ones.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { heart, home, person } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocal } from 'tovlib_common/src/app/app_local';

@@ -6,7 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/text-alignment.css';
-import { IonApp } from '@ionic/react';
+import { IonApp } from 'tovlib_common/src/widget/ionic/ion_app';
 import { useEffect, useEffectEvent, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { RouterView } from 'tovlib_common/src/app/router/router_view';

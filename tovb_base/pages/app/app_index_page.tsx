@@ -1,7 +1,7 @@
 // The index page "/appIndex/:": logo, name, full version, the product's link rows and the footer lines.
 // Above the logo a text button of blanks counts taps: from the seventh it shows the count, the tenth
 // switches to the "dev" host, the thirteenth hides the count again and switches back to "main".
-import { IonButton } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppCompany } from 'tovlib_common/src/app/app_company';
 import { AppLocal } from 'tovlib_common/src/app/app_local';

@@ -1,6 +1,14 @@
 // Views the shell pages share: the page frame with its app bar, the start state's progress indicator,
 // and the error view with its reload button.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonButtons } from 'tovlib_common/src/widget/ionic/ion_buttons';
+import { IonContent } from 'tovlib_common/src/widget/ionic/ion_content';
+import { IonHeader } from 'tovlib_common/src/widget/ionic/ion_header';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
+import { IonPage } from 'tovlib_common/src/widget/ionic/ion_page';
+import { IonSpinner } from 'tovlib_common/src/widget/ionic/ion_spinner';
+import { IonTitle } from 'tovlib_common/src/widget/ionic/ion_title';
+import { IonToolbar } from 'tovlib_common/src/widget/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';

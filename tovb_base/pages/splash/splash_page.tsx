@@ -1,5 +1,5 @@
 // The splash's routed page: it appears without transition and ignores its query.
-import { IonPage } from '@ionic/react';
+import { IonPage } from 'tovlib_common/src/widget/ionic/ion_page';
 import type { ReactNode } from 'react';
 import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
 import { SplashBloc } from './splash_bloc';

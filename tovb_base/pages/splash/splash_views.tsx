@@ -1,7 +1,8 @@
 // What the splash shows besides its picture: the consent dialog and, when consent is given but the
 // switches keep the user here, the sign-in views with the logo, the document links and the footer lines.
 // Their fixed Chinese texts keep their own direction (`dir="auto"`) in a right-to-left page.
-import { IonButton, IonCheckbox } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonCheckbox } from 'tovlib_common/src/widget/ionic/ion_checkbox';
 import type { ReactNode } from 'react';
 import { platform } from 'platform/index';
 import { AppCompany } from 'tovlib_common/src/app/app_company';

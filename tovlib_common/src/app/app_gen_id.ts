@@ -1,5 +1,4 @@
 // The install id: a version-1 UUID made once per installation and kept in the secure store.
-import { v1 as uuidV1 } from 'uuid';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { PrefeStorage } from 'tovlib_common/src/storage/prefe_storage';
 
@@ -16,6 +15,8 @@ export class AppGenID {
       AppGenID.genId = stored;
       return;
     }
+    // Made once per installation: every later start reads it, so the generator loads only here.
+    const { v1: uuidV1 } = await import('uuid');
     AppGenID.genId = uuidV1();
     PrefeStorage.setString(AppGenID.storeKey, AppGenID.genId).catch((error: unknown) =>
       developerLog(String(error), { name: AppGenID.className, error }),

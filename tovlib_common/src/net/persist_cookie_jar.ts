@@ -10,7 +10,8 @@
 // whose name and value pass 4,096 bytes; each domain keeps 50 cookies and the jar 3,000, the least
 // recently used going first; and a request carries at most `maxHeaderBytes` of cookies, the most
 // recently used first. What was stored before these rules is held to them when it is read.
-import { parseSetCookie, type Cookie } from 'set-cookie-parser';
+import type * as SetCookieParser from 'set-cookie-parser';
+import type { Cookie } from 'set-cookie-parser';
 import type { CookieStorage } from './cookie_storage';
 
 export interface JarCookie {
@@ -59,6 +60,10 @@ function isSendable(cookie: Pick<JarCookie, 'name' | 'value'>): boolean {
   if (cookie.name === '' && cookie.value === '') return false;
   return !hasUnsendable(cookie.name) && !hasUnsendable(cookie.value) && cookieBytes(cookie) <= maxCookieBytes;
 }
+
+/** The Set-Cookie parser, loaded with the first answer that sets a cookie: most answers set none. */
+let parser: Promise<typeof SetCookieParser> | undefined;
+const loadParser = () => (parser ??= import('set-cookie-parser'));
 
 const indexKey = '.index';
 const domainsKey = '.domains';
@@ -211,7 +216,7 @@ export class PersistCookieJar {
   /** Takes the Set-Cookie lines of an answer from `url`; waits until the jar has stored them. */
   async saveFromResponse(url: string, setCookies: readonly string[]): Promise<void> {
     if (setCookies.length === 0) return;
-    await this.ready();
+    const [{ parseSetCookie }] = await Promise.all([loadParser(), this.ready()]);
     const target = targetOf(url);
     if (!target) return;
     const now = Date.now();

@@ -1,7 +1,8 @@
 // Pictures of the application's own assets: the configured logo, the logo block of the splash and the
 // full-screen splash picture. Asset paths are relative ("assets/images/..."), as the configuration gives
 // them, and resolve against the application's base address, not the current page's location.
-import { IonItem, IonLabel } from '@ionic/react';
+import { IonItem } from './ionic/ion_item';
+import { IonLabel } from './ionic/ion_label';
 import type { ReactNode } from 'react';
 import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { ownDirection } from 'tovlib_l10n/l10n/text_direction';

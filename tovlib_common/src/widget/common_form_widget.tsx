@@ -1,6 +1,7 @@
 // Dialogs and sheets of the forms: the OK/cancel dialog and the selection button with its bottom sheet.
 // The dialog is shown by `<OkCancelDialogOverlay/>`, mounted once at the root of the view tree.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/ion_button';
+import { IonIcon } from './ionic/ion_icon';
 import { chevronDown } from 'ionicons/icons';
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';

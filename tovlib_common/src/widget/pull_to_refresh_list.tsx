@@ -1,12 +1,10 @@
 // The pull-to-refresh list with load-more: pulling down asks for a refresh, reaching the end asks for the
 // next page. The screen answers through the list's controller.
-import {
-  IonContent,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-} from '@ionic/react';
+import { IonContent } from './ionic/ion_content';
+import { IonInfiniteScroll } from './ionic/ion_infinite_scroll';
+import { IonInfiniteScrollContent } from './ionic/ion_infinite_scroll_content';
+import { IonRefresher } from './ionic/ion_refresher';
+import { IonRefresherContent } from './ionic/ion_refresher_content';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { watchScrolling } from 'tovlib_common/src/app/router/lazy_route';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';

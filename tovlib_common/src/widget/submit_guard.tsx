@@ -3,7 +3,7 @@
 // every request the machines sent since the tap has had its answer or failure handled. A tap that adds no
 // event (a form that fails its check, a link) leaves the button as it was. The machines stay as they are:
 // they still send on every submit event they get.
-import { IonButton } from '@ionic/react';
+import { IonButton } from './ionic/ion_button';
 import { useCallback, useRef, useState, type ComponentProps, type MouseEvent, type ReactNode } from 'react';
 import { tick } from 'tovlib_common/src/bloc/answer_clock';
 import { collectAdds, type CollectedAdd, type RequestBook } from 'tovlib_common/src/bloc/bloc';

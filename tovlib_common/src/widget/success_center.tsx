@@ -1,5 +1,6 @@
 // The success notice: a check mark, the text and a back button over a burst of translucent circles.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from './ionic/ion_button';
+import { IonIcon } from './ionic/ion_icon';
 import { checkmark } from 'ionicons/icons';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import './success_center.css';

@@ -1,7 +1,12 @@
 // The layout templates every screen is assembled from, so that all screens share one look. Sizes are in
 // CSS pixels. A text wholly in a left-to-right script keeps its own direction in a right-to-left page
 // (`ownDirection`).
-import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton } from './ionic/ion_button';
+import { IonCard } from './ionic/ion_card';
+import { IonIcon } from './ionic/ion_icon';
+import { IonItem } from './ionic/ion_item';
+import { IonLabel } from './ionic/ion_label';
+import { IonList } from './ionic/ion_list';
 import { chevronForward } from 'ionicons/icons';
 import { Children, isValidElement, type ReactNode } from 'react';
 import type { StackRouter } from 'tovlib_common/src/app/router/stack_router';

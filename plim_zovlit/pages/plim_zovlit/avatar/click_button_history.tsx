@@ -1,6 +1,6 @@
 // The buttons of the picture tiles and the current-picture header, and what they do: mark a favourite,
 // save a picture into a folder the user picks, share it.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { heart, save, shareSocial } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { platform, type TempFile } from 'platform/index';

@@ -1,5 +1,5 @@
 // One picture of a grid: the catalogue's full tile with its buttons, or the favourites' card.
-import { IonCard } from '@ionic/react';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
 import { memo, useRef, type ReactNode } from 'react';
 import { MainRepository } from 'plim_zovlit/main/main_repository';
 import type { ZovArticleEntity } from 'plim_zovlit/models/plim_zovlit/zov_article/zov_article_entity';

@@ -1,5 +1,5 @@
 // The catalogue's grid: 20 pictures a page, pull down to reload, pull up for the next page.
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from 'tovlib_common/src/widget/ionic/ion_spinner';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { prefetchLazyRoutes } from 'tovlib_common/src/app/router/lazy_route';

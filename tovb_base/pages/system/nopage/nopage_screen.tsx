@@ -1,6 +1,7 @@
 // The not-found page's body: a progress indicator while the machine starts, the two not-found texts
 // once it has loaded, and the error's message with a button that loads again.
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonSpinner } from 'tovlib_common/src/widget/ionic/ion_spinner';
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { BlocBuilder } from 'tovlib_common/src/bloc/bloc_views';
 import type { NopageBloc } from './nopage_bloc';

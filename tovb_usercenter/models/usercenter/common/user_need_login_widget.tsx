@@ -1,6 +1,6 @@
 // The need-login sheet: the main screen opens it when a feature needs a signed-in user. It offers the
 // three-tab sign-in view on the machine it is given; `onSuccess` runs after each sign-in there.
-import { IonItem } from '@ionic/react';
+import { IonItem } from 'tovlib_common/src/widget/ionic/ion_item';
 import { TextLabel } from 'tovlib_common/src/widget/templates';
 import type { ReactNode } from 'react';
 import { AppLocalizationsUsercenter } from 'tovb_usercenter/l10n/main_local';

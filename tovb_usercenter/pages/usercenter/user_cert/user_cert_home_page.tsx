@@ -1,6 +1,6 @@
 // The certification centre "/usercenter/cert_home/:": a menu of the documents, the types on offer, the
 // applications and the approval results. It sends no request.
-import { IonList } from '@ionic/react';
+import { IonList } from 'tovlib_common/src/widget/ionic/ion_list';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';

@@ -1,6 +1,14 @@
 // Views the certification pages share: the page frame, the paged-list screen with its listener, and the
 // status, type and expiry lines of a record.
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonButtons } from 'tovlib_common/src/widget/ionic/ion_buttons';
+import { IonContent } from 'tovlib_common/src/widget/ionic/ion_content';
+import { IonHeader } from 'tovlib_common/src/widget/ionic/ion_header';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
+import { IonPage } from 'tovlib_common/src/widget/ionic/ion_page';
+import { IonSpinner } from 'tovlib_common/src/widget/ionic/ion_spinner';
+import { IonTitle } from 'tovlib_common/src/widget/ionic/ion_title';
+import { IonToolbar } from 'tovlib_common/src/widget/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';

@@ -1,7 +1,10 @@
 // The document list "/usercenter/cert_file_listof/:": the user's documents, 20 a page. Documents are
 // selected by their record id; applying sends the stored files ("FileID") of the selected documents, so
 // a document without a stored file cannot be selected.
-import { IonButton, IonCard, IonCheckbox, IonIcon } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
+import { IonCheckbox } from 'tovlib_common/src/widget/ionic/ion_checkbox';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';

@@ -1,5 +1,6 @@
 // The document view "/usercenter/cert_file_viewone/:": the document whose id the location names.
-import { IonCard, IonCheckbox } from '@ionic/react';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
+import { IonCheckbox } from 'tovlib_common/src/widget/ionic/ion_checkbox';
 import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { useBlocState } from 'tovlib_common/src/bloc/bloc_views';

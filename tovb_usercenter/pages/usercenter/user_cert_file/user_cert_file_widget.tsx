@@ -1,5 +1,5 @@
 // The document form's six fields: outlined, a small filled circle before the text, every text accepted.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { ellipse } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';

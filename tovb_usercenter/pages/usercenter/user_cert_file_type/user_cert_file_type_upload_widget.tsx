@@ -1,6 +1,7 @@
 // The document-type picker: the types the server knows, 20 a page, in a view that a sheet embeds; a tap
 // on a type hands it to `onTypeSelected` and does nothing else.
-import { IonCard, IonItem } from '@ionic/react';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
+import { IonItem } from 'tovlib_common/src/widget/ionic/ion_item';
 import type { ReactNode } from 'react';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import type { TovcPageScreenWidgetState } from 'tovlib_common/src/tovcreate/page/tovc_page';

@@ -1,6 +1,8 @@
 // The application list "/usercenter/cert_request_listof/:": the user's applications, 20 a page, each
 // with its type, review status, the reviewer's notes and its order line.
-import { IonButton, IonCard, IonIcon } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { cartOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';

@@ -4,7 +4,11 @@
 // once it is filed the page offers no second one and no other type; the filed application's own type
 // decides what follows its success: with a fee the host's product order page for its product, without
 // one the success screen.
-import { IonButton, IonCard, IonIcon, IonItem, IonList } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
+import { IonItem } from 'tovlib_common/src/widget/ionic/ion_item';
+import { IonList } from 'tovlib_common/src/widget/ionic/ion_list';
 import { cartOutline, chevronForward } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';

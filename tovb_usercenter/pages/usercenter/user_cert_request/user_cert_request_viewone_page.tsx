@@ -1,5 +1,5 @@
 // The application view "/usercenter/cert_request_viewone/:": the application whose id the location names.
-import { IonCard } from '@ionic/react';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
 import type { ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
 import { useBlocState } from 'tovlib_common/src/bloc/bloc_views';

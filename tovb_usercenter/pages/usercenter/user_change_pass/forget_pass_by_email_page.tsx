@@ -1,7 +1,7 @@
 // The reset-by-e-mail page "/usercenter/change_pass_forget_pass_by_email": an address and three passwords,
 // sent as digests; the server mails the confirmation, so a success changes nothing here. The "email" query
 // value fills its field once, when the screen starts; no query value fills a password field.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { person } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';

@@ -1,6 +1,7 @@
 // The user's home page "/usercenter/info_my_home/:": the profile card over the product's rows. Opening it
 // asks the server for the profile ("MyHome"), whose groups decide the administrator marker.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from 'tovlib_common/src/widget/ionic/ion_content';
+import { IonPage } from 'tovlib_common/src/widget/ionic/ion_page';
 import { useEffect, type ReactNode } from 'react';
 import type { AppRoute } from 'tovlib_common/src/app/router/app_router';
 import { useBlocListener } from 'tovlib_common/src/bloc/bloc_views';

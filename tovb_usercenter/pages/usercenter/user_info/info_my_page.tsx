@@ -1,6 +1,7 @@
 // The personal-centre page "/usercenter/info_my/:": its title, the rows the product's builder gives
 // (password change, bound sign-in methods, logout), and a bottom card that opens the account's deletion.
-import { IonButton, IonCard } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
 import { useEffect, type ReactNode } from 'react';
 import { App } from 'tovlib_common/src/app/app';
 import { AppStatus } from 'tovlib_common/src/app/app_status';

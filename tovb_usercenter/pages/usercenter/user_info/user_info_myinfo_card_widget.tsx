@@ -1,6 +1,7 @@
 // The profile card at the top of the account tab: the logo, "个人中心" and an arrow; a tap anywhere on
 // it opens the personal-centre page. It shows nothing of the user and adds no event to its machine.
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';

@@ -1,6 +1,6 @@
 // The bound-methods page "/usercenter/oauth_home/:": the five sign-in methods, a check mark at the end of
 // each one the account has bound; a tap opens the binding page for that method.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';

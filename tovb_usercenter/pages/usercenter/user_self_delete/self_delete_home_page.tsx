@@ -3,7 +3,8 @@
 // fresh Apple authorisation, an Apple button above the last step gets the code and deletes again with it.
 // A step whose dialog is open or whose request is still on its way takes no second tap; each step keeps
 // its own guard, which only the end of its own request lifts.
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { logoApple } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';

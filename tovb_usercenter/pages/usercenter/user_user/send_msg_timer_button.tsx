@@ -1,7 +1,7 @@
 // The outlined send-code button with its own countdown: pressed, it calls `onPressed` and, unless that
 // sent nothing, stays disabled while it counts `count` seconds down, then reads "重新发送" and takes a
 // press again one tick later.
-import { IonButton } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
 

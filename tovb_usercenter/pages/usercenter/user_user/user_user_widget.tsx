@@ -4,7 +4,7 @@
 // with a blank in front fails once, and the next check finds it trimmed. Digit fields (phone numbers,
 // codes, captcha answers) are first written back with full-width digits as digits and without spaces,
 // so that what a Chinese keyboard types passes and is sent as the server reads it.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { call, lockClosed, mail, person } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { TextFormField, type FieldValidator, type TextController, type TextFormFieldProps } from 'tovlib_common/src/widget/form';

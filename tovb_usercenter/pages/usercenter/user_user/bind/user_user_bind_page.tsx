@@ -1,7 +1,9 @@
 // The binding page "/usercenter/user_bind/:": one screen per "step" (apple, wechat, username, email,
 // mobile; any other step the error screen), all on the "bind" machine. A binding that succeeds closes the
 // page; nothing on the device changes.
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
+import { IonSpinner } from 'tovlib_common/src/widget/ionic/ion_spinner';
 import { logoApple } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppleSignIn } from 'tovlib_common/src/app/apple_sign_in';

@@ -1,5 +1,7 @@
 // The guest quick sign-in: a button that signs a guest in once the agreements are ticked.
-import { IonCheckbox, IonItem, IonLabel } from '@ionic/react';
+import { IonCheckbox } from 'tovlib_common/src/widget/ionic/ion_checkbox';
+import { IonItem } from 'tovlib_common/src/widget/ionic/ion_item';
+import { IonLabel } from 'tovlib_common/src/widget/ionic/ion_label';
 import { useState, type ReactNode } from 'react';
 import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';

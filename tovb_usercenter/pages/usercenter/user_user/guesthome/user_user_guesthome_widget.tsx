@@ -1,7 +1,8 @@
 // The account tab. Signed out, it offers the guest quick sign-in and a link to the other sign-in methods
 // in a sheet; signed in, the profile card and the link rows. It asks the server for the current account
 // when it starts, on pull-down, and 300 ms after a sign-in or sign-out on its machine.
-import { IonButton, IonCard } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
 import { Fragment, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { App } from 'tovlib_common/src/app/app';
 import { AppAdmin, AppViper } from 'tovlib_common/src/app/app_flags';

@@ -1,7 +1,14 @@
 // The calling-code picker in front of the phone field: a small button with "+" and the chosen code that
 // opens a searchable list of the calling-code table. The search starts from the chosen code; only a
 // picked row changes it, so that a half-typed search never becomes the code sent.
-import { IonButton, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonToolbar } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonContent } from 'tovlib_common/src/widget/ionic/ion_content';
+import { IonHeader } from 'tovlib_common/src/widget/ionic/ion_header';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
+import { IonItem } from 'tovlib_common/src/widget/ionic/ion_item';
+import { IonLabel } from 'tovlib_common/src/widget/ionic/ion_label';
+import { IonList } from 'tovlib_common/src/widget/ionic/ion_list';
+import { IonToolbar } from 'tovlib_common/src/widget/ionic/ion_toolbar';
 import { add } from 'ionicons/icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';

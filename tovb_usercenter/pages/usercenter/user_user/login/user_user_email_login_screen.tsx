@@ -1,7 +1,7 @@
 // Sign-in (and sign-up) with an e-mail address and a one-time code. The get-code button asks for the
 // code and counts 60 seconds down from the request; a captcha row appears when a code answer asks for
 // one and stays until another such answer replaces it.
-import { IonButton } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';

@@ -1,7 +1,7 @@
 // Sign-in (or, in bind mode, binding) with a mobile number and the code sent to it. Phase 1 asks for the
 // number behind the calling-code picker and requests the code; phase 2 takes the four-character code,
 // the captcha when the server asks for one, and sends. A code may be requested again after 60 seconds.
-import { IonButton } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';

@@ -1,7 +1,7 @@
 // Sign-in by user name and password. With in-place registration switched on, the register button first
 // shows the repeated-password field, and a second press with two equal passwords registers the name.
 // The screen shows failures as toasts; what follows a success is up to the view that holds it.
-import { IonButton } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
 import { useState, type ReactNode } from 'react';
 import { GuardedButton } from 'tovlib_common/src/widget/submit_guard';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';

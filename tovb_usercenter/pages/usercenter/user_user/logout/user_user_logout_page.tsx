@@ -1,7 +1,9 @@
 // The logout page "/usercenter/user_logout/:": opening it sends the logout. Progress shows until the
 // answer decides: the signed-out view after a sign-out, or the failure's text while the user stays
 // signed in. "返回首页" replaces the page stack with "/".
-import { IonButton, IonIcon, IonPage } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
+import { IonPage } from 'tovlib_common/src/widget/ionic/ion_page';
 import { exitOutline } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { App } from 'tovlib_common/src/app/app';

@@ -2,7 +2,7 @@
 // password, one tab each, all on the "reg" machine. A registration signs the new user in and closes the
 // page. A link's "password" and "passwordRepeat" never fill a field; the other query values fill their
 // fields once, when the page opens. Each tab keeps what was typed in it while the page is open.
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { checkmarkCircle } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';

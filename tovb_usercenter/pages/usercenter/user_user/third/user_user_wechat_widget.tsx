@@ -1,7 +1,8 @@
 // The WeChat sign-in button: it opens WeChat for an authorisation and, once the server has signed the
 // user in, closes the sign-in page or sheet. While the code is with the server it is inert under a
 // progress indicator.
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+import { IonSpinner } from 'tovlib_common/src/widget/ionic/ion_spinner';
 import { useEffect, type ReactNode } from 'react';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
