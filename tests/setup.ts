@@ -10,6 +10,10 @@ if (typeof window !== 'undefined') {
   const { setupIonic } = await import('tovlib_common/src/widget/ionic/setup_ionic');
   const { cleanup, configure } = await import('@testing-library/react');
   setupIonic();
+  // The overlays load at their first use; loaded here once, that load costs the view tests no real time
+  // under their fake timers, and an overlay is on screen in the turn that opens it.
+  const { loadOverlay } = await import('tovlib_common/src/widget/overlay_layer');
+  await Promise.all((['ion-toast', 'ion-alert', 'ion-modal'] as const).map((tag) => loadOverlay(tag)));
   // findBy… and waitFor wait for lazily loaded views as long as every other wait of the tests.
   configure({ asyncUtilTimeout: LOAD_TIMEOUT_MS });
   if (!window.matchMedia) {
