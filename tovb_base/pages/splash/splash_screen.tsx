@@ -122,16 +122,21 @@ export function SplashScreen({ bloc }: SplashScreenProps & TovcPageScreenState):
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useSplashListeners(bloc, rebuild);
 
+  const leave = () => {
+    const location = TovbBase.afterSplashLocation(router.startLocation);
+    if (location === '/') TovbBase.beforeMainScreen();
+    router.go(location);
+  };
   useBlocListener(bloc, (state: SplashState) => {
     if (state instanceof ErrorSplashState) AppToast.error(state.message);
-    if (state instanceof GotoRoot) router.go(TovbBase.afterSplashLocation(router.startLocation));
+    if (state instanceof GotoRoot) leave();
     if (state instanceof CheckboxState) setTicked(state.value);
     if (state instanceof MessageSplashState && state.type === 'alert') AppToast.info(state.message);
     if (state instanceof AgreeState && !state.value) setRefused(true);
-    if (goesHomeOnConsent()) router.go(TovbBase.afterSplashLocation(router.startLocation));
+    if (goesHomeOnConsent()) leave();
     const user = signedInUserWhenRequired();
     if (user) {
-      router.go(TovbBase.afterSplashLocation(router.startLocation));
+      leave();
       bloc.add(new MessageSplashEvent(`login${user}`, ''));
     }
   });
