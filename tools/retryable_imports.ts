@@ -26,6 +26,7 @@ export function retryableImports(): Plugin {
   return {
     name: 'retryable-imports',
     apply: 'build',
+    enforce: 'post',
     config() {
       return {
         build: {
@@ -35,9 +36,13 @@ export function retryableImports(): Plugin {
         },
       };
     },
-    // On the written chunks, once the minifier has had them.
-    generateBundle(_options, bundle) {
-      for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = rewriteChunkImports(chunk.code);
+    // On the written chunks, once the minifier and the bundler's preloading (which reads the chunks'
+    // imports to find their dependencies) have had them.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk') chunk.code = rewriteChunkImports(chunk.code);
+      },
     },
     transformIndexHtml: {
       order: 'post',
