@@ -12,7 +12,6 @@ import { UserUserBloc } from 'tovb_usercenter/pages/usercenter/user_user/user_us
 import { App } from 'tovlib_common/src/app/app';
 import { AppKeyboardStatus } from 'tovlib_common/src/app/app_status';
 import { AppLocalizationsZovlit } from 'plim_zovlit/l10n/main_local';
-import { askFirstPageAhead } from 'plim_zovlit/pages/plim_zovlit/zov_article/first_page';
 
 // The splash's sign-in views load when the splash first shows one (the shipped switches never do).
 const UserUserUsernameLoginScreen = lazyView(() =>
@@ -114,7 +113,6 @@ function initPackgesUser(): void {
 export function initPackages(): void {
   for (const path of UserRouterConfig.returnPaths) TovbBase.returnPaths.add(path);
   TovbBase.goHomeAfterAgree = true;
-  TovbBase.beforeMainScreen = askFirstPageAhead;
   TovbBase.mustLogin = false;
   TovbUsercenter.usernameRegEnabled = true;
   TovbUsercenter.fastLoginEnabled = true;

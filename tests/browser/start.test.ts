@@ -135,30 +135,6 @@ describe('the catalogue at a start', () => {
       expect(await pagesAsked(page, returning)).toEqual(['1']);
     }
   });
-
-  it('sends page 1 before the main screen is built, at a first start and at a returning start', async () => {
-    const { page } = await open();
-    await context!.addInitScript(() => {
-      new MutationObserver((_, observer) => {
-        if (!document.querySelector('[data-testid=main-screen]')) return;
-        Object.assign(window, { mainScreenAt: performance.now() });
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const order = async () => {
-      await page.getByTestId('avatar-tile').first().waitFor();
-      return page.evaluate((path) => {
-        const asked = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path));
-        return { asked: asked.length, sentFirst: asked[0].startTime < (window as unknown as { mainScreenAt: number }).mainScreenAt };
-      }, getOne);
-    };
-    // The first start: the observer comes with the next document, so the app is opened again first.
-    await page.reload();
-    await agree(page);
-    expect(await order()).toEqual({ asked: 1, sentFirst: true });
-    await page.goto(inject('appUrl') + '/');
-    expect(await order()).toEqual({ asked: 1, sentFirst: true });
-  });
 });
 
 describe('the language chunk', () => {

@@ -2,13 +2,12 @@
 // server's own shape.
 import { MainBloc } from 'plim_zovlit/main/main_bloc';
 import { MainRepository } from 'plim_zovlit/main/main_repository';
-import { resetFirstPageAheadForTests } from 'plim_zovlit/pages/plim_zovlit/zov_article/first_page';
 import { ZovArticleBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article/zov_article_bloc';
 import { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
 import { startTestProcess, type Envelope, type TestProcess } from './test_process';
 
 export function startProductProcess(): TestProcess {
-  return startTestProcess({ reset: [MainRepository, MainBloc, ZovArticleBloc, ZovArticleInterHistoryBloc, { resetForTests: resetFirstPageAheadForTests }] });
+  return startTestProcess({ reset: [MainRepository, MainBloc, ZovArticleBloc, ZovArticleInterHistoryBloc] });
 }
 
 /** A picture record as the server sends it. */

@@ -29,11 +29,6 @@ export class TovbBase {
   /** A signed-in user is required. */
   static mustLogin = false;
   /**
-   * Runs as soon as the splash knows that the main screen comes next, before it is built: the product
-   * may send the main screen's first request from here.
-   */
-  static beforeMainScreen: () => void = () => {};
-  /**
    * Paths that a host web site sends the user back to (the certification's order completion): an app
    * started at one of them shows it, with its query, once the splash lets the user through.
    */

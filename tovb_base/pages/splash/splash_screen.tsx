@@ -122,21 +122,16 @@ export function SplashScreen({ bloc }: SplashScreenProps & TovcPageScreenState):
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   useSplashListeners(bloc, rebuild);
 
-  const leave = () => {
-    const location = TovbBase.afterSplashLocation(router.startLocation);
-    if (location === '/') TovbBase.beforeMainScreen();
-    router.go(location);
-  };
   useBlocListener(bloc, (state: SplashState) => {
     if (state instanceof ErrorSplashState) AppToast.error(state.message);
-    if (state instanceof GotoRoot) leave();
+    if (state instanceof GotoRoot) router.go(TovbBase.afterSplashLocation(router.startLocation));
     if (state instanceof CheckboxState) setTicked(state.value);
     if (state instanceof MessageSplashState && state.type === 'alert') AppToast.info(state.message);
     if (state instanceof AgreeState && !state.value) setRefused(true);
-    if (goesHomeOnConsent()) leave();
+    if (goesHomeOnConsent()) router.go(TovbBase.afterSplashLocation(router.startLocation));
     const user = signedInUserWhenRequired();
     if (user) {
-      leave();
+      router.go(TovbBase.afterSplashLocation(router.startLocation));
       bloc.add(new MessageSplashEvent(`login${user}`, ''));
     }
   });

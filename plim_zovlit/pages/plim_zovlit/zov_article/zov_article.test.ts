@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { brief, endTestProcess, recordStates, settle, type Reply, type TestProcess } from 'tests/support/test_process';
 import { range, catalogueOf, startProductProcess } from 'tests/support/product';
 import { ZovArticleBloc } from './zov_article_bloc';
-import { askFirstPageAhead, takeFirstPageAhead } from './first_page';
 import { LoadZovArticleEvent, ZovArticleGetListFaildEvent, ZovArticleGetListSubmitEvent } from './zov_article_event';
 import { ZovArticleGetListReuqest } from './zov_article_get_list_model';
 import { ZovArticleGetListScreenState } from './zov_article_get_list_screen';
@@ -125,31 +124,6 @@ describe('the grid', () => {
     await settle();
     expect(ids(screen)).toEqual(range(1, 20).map(String));
     expect(screen.list.controller.noData.value).toBe(false);
-  });
-
-  it('takes the answer of page 1 sent ahead, once, with no second request; a pull-down asks anew', async () => {
-    process.serve((_, query) => catalogueOf(45)(query));
-    askFirstPageAhead();
-    askFirstPageAhead();
-    await settle();
-    expect(askedPages()).toEqual(['1']);
-    const screen = gridScreen();
-    screen.initState();
-    await settle();
-    expect(ids(screen)).toEqual(range(1, 20).map(String));
-    expect(askedPages()).toEqual(['1']);
-    screen._onRefresh();
-    await settle();
-    expect(ids(screen)).toEqual(range(1, 20).map(String));
-    expect(askedPages()).toEqual(['1', '1']);
-  });
-
-  it('drops the page sent ahead when the first request is another one', async () => {
-    process.serve((_, query) => catalogueOf(45)(query));
-    askFirstPageAhead();
-    const other = new ZovArticleGetListReuqest({ CurrentPage: '1', PageSize: '20', Title: '乙' });
-    expect(takeFirstPageAhead(other)).toBeUndefined();
-    expect(takeFirstPageAhead(new ZovArticleGetListReuqest({ CurrentPage: '1', PageSize: '20' }))).toBeUndefined();
   });
 
   it('takes page 1 once when a second load comes while the first is asked, whichever answer comes first', async () => {

@@ -6,7 +6,6 @@ import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { asAnswerData } from 'tovlib_common/src/net/json_map';
 import type { ZovArticleBloc } from './zov_article_bloc';
-import { takeFirstPageAhead } from './first_page';
 import { ZovArticleGetListResult, type ZovArticleGetListReuqest } from './zov_article_get_list_model';
 import {
   ErrorZovArticleState,
@@ -101,7 +100,6 @@ export class ZovArticleGetListSubmitEvent extends ZovArticleEvent implements Tov
       success: (answer) => new ZovArticleGetListSuccessEvent(answer, this.request),
       // 100000 (nobody signed in) is an ordinary failure here: the catalogue is open to everybody.
       faild: (message) => new ZovArticleGetListFaildEvent(message),
-      sentAhead: () => takeFirstPageAhead(this.request),
     });
   }
 }

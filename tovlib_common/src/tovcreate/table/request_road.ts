@@ -35,8 +35,6 @@ export interface RequestRoad<E, R extends ActionResult> {
    * or before it. Without this, 100000 is a failure like any other code.
    */
   readonly needLogin?: { readonly event: () => E; readonly rule: 'instead' | 'besides' };
-  /** The answer of this very request when it was sent ahead of the road; the road then sends nothing. */
-  readonly sentAhead?: () => Promise<Result> | undefined;
 }
 
 /** A "then" road also needs the family's error event. */
@@ -57,7 +55,7 @@ function addOutcome<E, R extends ActionResult>(road: RequestRoad<E, R>, result: 
 }
 
 function send<E, R extends ActionResult>(road: RequestRoad<E, R>): Promise<Result> {
-  return road.sentAhead?.() ?? FactoryApi.request(road.module, road.controller, road.action, road.request.toJson());
+  return FactoryApi.request(road.module, road.controller, road.action, road.request.toJson());
 }
 
 /**
