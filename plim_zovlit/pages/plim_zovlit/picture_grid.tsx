@@ -144,8 +144,9 @@ function useRowWindow(box: RefObject<HTMLDivElement | null>, scroller: HTMLEleme
     });
     const current = virtualizer.current;
     if (current) {
-      // More rows, or other columns: the same virtualizer with new options.
-      const geometry = current.geometry;
+      // More rows, or other columns (rows of another height): the same virtualizer with new options.
+      const geometry = measure(element, scroller) ?? current.geometry;
+      current.geometry = geometry;
       current.instance.setOptions(options(geometry, rowCount));
       current.instance.measure();
       current.instance._willUpdate();
