@@ -379,7 +379,7 @@ async function run(): Promise<void> {
       console.log(row(`page append at page 2 / ${PAGES}`, '–', `${ms(p((r) => r.appendAtPage2))} / ${ms(p((r) => r.appendAtLast))}`, ''));
       console.log(row('long tasks (> 50 ms) while paging, longest', '–', `${p((r) => r.longTasks)}, ${ms(p((r) => r.longest))}`, ''));
       const at = (index: number) => `${Math.round(p((r) => r.nodes[index]))} / ${mB(p((r) => r.heap[index]))}`;
-      console.log(row(`DOM nodes / JS heap after GC at pages ${MEASURED.join(' / ')}`, '–', MEASURED.map((_, index) => at(index)).join(' / '), ''));
+      console.log(row(`DOM nodes / JS heap after GC at pages ${MEASURED.join(' / ')}`, '–', MEASURED.map((_, index) => at(index)).join(', '), ''));
       const perPage = (pick: (run: PagingFigures) => number) => p(pick) / (PAGES - 10);
       console.log(row(`DOM nodes / JS heap per page, pages 10-${PAGES}`, '–', `${Math.round(perPage((r) => r.nodes[2] - r.nodes[1]))} / ${kB(perPage((r) => r.heap[2] - r.heap[1]))}`, ''));
       const clientRuns = [];
