@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { appSettings } from './plim_zovlit/config/setting_keys.ts';
 import { languagePreload } from './tools/language_preload.ts';
+import { retryableImports } from './tools/retryable_imports.ts';
 import { loadSettings } from './tools/settings.ts';
 import { serverProxy } from './tools/server-proxy.ts';
 
@@ -14,7 +15,7 @@ const { version } = JSON.parse(readFileSync(resolve(import.meta.dirname, 'packag
 const buildNumber = process.env.APP_BUILD_NUMBER || new Date().toISOString().slice(0, 16).replace(/\D/g, '');
 
 export default defineConfig({
-  plugins: [react(), serverProxy(), languagePreload()],
+  plugins: [react(), serverProxy(), languagePreload(), retryableImports()],
   resolve: { tsconfigPaths: true },
   define: {
     // Only the keys the app reads: the settings file may hold the emulator's and the deployment's own.

@@ -1,6 +1,7 @@
 // The product's package switches, hooks and link-row builders, set once at start-up for the shell and
 // the account centre.
-import { Fragment, lazy, Suspense, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { LoadBoundary, lazyView } from 'tovlib_common/src/app/router/lazy_view';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { AppRouterButtonInfo } from 'tovlib_common/src/widget/app_router_button_info';
 import type { LocalizationsContextValue } from 'tovlib_l10n/l10n/localizations';
@@ -13,13 +14,13 @@ import { AppKeyboardStatus } from 'tovlib_common/src/app/app_status';
 import { AppLocalizationsZovlit } from 'plim_zovlit/l10n/main_local';
 
 // The splash's sign-in views load when the splash first shows one (the shipped switches never do).
-const UserUserUsernameLoginScreen = lazy(() =>
+const UserUserUsernameLoginScreen = lazyView(() =>
   import('tovb_usercenter/pages/usercenter/user_user/login/user_user_username_login_screen').then((module) => ({
     default: module.UserUserUsernameLoginScreen,
   })),
 );
 
-const UserUserMobileLoginWidget = lazy(() =>
+const UserUserMobileLoginWidget = lazyView(() =>
   import('tovb_usercenter/pages/usercenter/user_user/login/user_user_mobile_login_widget').then((module) => ({
     default: module.UserUserMobileLoginWidget,
   })),
@@ -88,15 +89,15 @@ function initPackgesBase(): void {
     App.keyboard.value = focused ? AppKeyboardStatus.focos : AppKeyboardStatus.unfocos;
   };
   const splashMobileLoginWidget = (
-    <Suspense fallback={null}>
+    <LoadBoundary>
       <UserUserMobileLoginWidget machine={machine} isBind={false} borderless onFocus={onFocus} />
-    </Suspense>
+    </LoadBoundary>
   );
   TovbBase.splashMobileLoginWidget = () => splashMobileLoginWidget;
   TovbBase.splashUsernameLoginScreen = () => (
-    <Suspense fallback={null}>
+    <LoadBoundary>
       <UserUserUsernameLoginScreen machine={machine} borderless />
-    </Suspense>
+    </LoadBoundary>
   );
   TovbBase.splashLoginRoute = '/usercenter/user_login/:?tab=username';
   TovbBase.appIndexButtonsBuilder = appIndexButtonsBuilder;

@@ -250,6 +250,52 @@ describe('paging the catalogue', () => {
     expect(asked.map((request) => request.query.CurrentPage)).toEqual(['1', '2', '3', '4', '1']);
   });
 
+  it('holds as many nodes at page 10 and 13 as at page 3, and shows each record in its tile after scrolling back', async () => {
+    const lastPage = 13;
+    // Every record its own id and title, the emulator's pictures in turn.
+    const pageOf = (number: number) => {
+      const records = Array.from({ length: 20 }, (_, index) => {
+        const record = (number - 1) * 20 + index;
+        return { ...articleRecord(PICTURES[record % PICTURES.length], inject('appUrl')), ID: String(record + 1), Title: `图${record + 1}` };
+      });
+      return JSON.stringify({ code: 0, message: '', data: { Success: 'true', ID: '', ZovArticleFindResult: listPage(records, lastPage * 20, number) } });
+    };
+    for (let number = 1; number <= lastPage; number++) await script(getOne, { body: pageOf(number) });
+    const page = await startApp();
+    const tileOf = (record: number) => page.getByRole('button', { name: `图${record}`, exact: true });
+    await tileOf(20).waitFor({ state: 'attached' });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const nodes = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((metric) => metric.name === 'Nodes')!.value;
+    };
+    const scrolled = () => catalogue(page).evaluate(async (content) => (await (content as HTMLIonContentElement).getScrollElement()).scrollTop);
+    const counts = new Map<number, number>();
+    let lastScroll = 0;
+    for (let number = 2; number <= lastPage; number++) {
+      await pullUp(page);
+      await tileOf(number * 20).waitFor({ state: 'attached' });
+      // The new rows go below; the list stays where it was scrolled to (also when the windowing starts).
+      const now = await scrolled();
+      expect(now).toBeGreaterThan(lastScroll);
+      lastScroll = now;
+      if (number === 3 || number === 10 || number === lastPage) counts.set(number, await nodes());
+    }
+    expect(counts.get(10)).toBeLessThanOrEqual(1.5 * counts.get(3)!);
+    expect(counts.get(lastPage)).toBeLessThanOrEqual(1.5 * counts.get(3)!);
+    // The first page's tiles have left; back at the top they show their own records again.
+    expect(await tileOf(1).count()).toBe(0);
+    await catalogue(page).evaluate((content) => (content as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
+    await tileOf(1).waitFor();
+    const first = tiles(page).first();
+    expect(await first.locator('img').getAttribute('src')).toBe(articleRecord(PICTURES[0], inject('appUrl')).ImgURL);
+    await first.locator('.zov-avatar-choose').click();
+    await expect.poll(() => page.locator('[data-testid=current-avatar-preview]').getAttribute('src')).toBe(articleRecord(PICTURES[0], inject('appUrl')).ImgURL);
+    expect((await requests(getOne)).slice(-lastPage).map((request) => request.query.CurrentPage)).toEqual(Array.from({ length: lastPage }, (_, index) => String(index + 1)));
+  });
+
   it('shows its failures as toasts', async () => {
     const cases: Array<[{ status?: number; body?: string }, string]> = [
       [{ body: JSON.stringify({ code: 7, message: '服务器说不行', data: {} }) }, '服务器说不行'],

@@ -49,7 +49,7 @@ async function buildAndServe(appRoot: string, configFile: string, testHooks = fa
 function pageAnswer(page: number, origin: string): string {
   const records = Array.from({ length: PAGE_SIZE }, (_, index) => {
     const number = (page - 1) * PAGE_SIZE + index;
-    return { ...articleRecord(PICTURES[number % PICTURES.length], origin), ID: String(number + 1) };
+    return { ...articleRecord(PICTURES[number % PICTURES.length], origin), ID: String(number + 1), Title: `record ${number + 1}` };
   });
   const data = { Success: 'true', ID: '', ZovArticleFindResult: listPage(records, PAGES * PAGE_SIZE, page), ZovArticleViewResult: listPage([]) };
   return JSON.stringify({ code: 0, message: '', data });
@@ -80,17 +80,20 @@ function pageProbe(): void {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const painted = (then: (time: number) => void) => requestAnimationFrame(() => requestAnimationFrame(() => then(performance.now())));
-  let blocks = 0;
   let tileSeen = false;
+  // A page is shown once a tile of one of its records is in the document (the grid mounts only the rows
+  // near the screen); the records' titles carry their numbers.
+  const pageOfTile = (tile: Element) => Math.ceil(Number(tile.getAttribute('aria-label')?.replace('record ', '')) / 20);
   new MutationObserver((records) => {
-    const before = blocks;
+    const pages = new Set<number>();
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (!(node instanceof Element)) continue;
-        blocks += node.classList.contains('zov-picture-block') ? 1 : node.getElementsByClassName('zov-picture-block').length;
+        if (node.matches('.zov-avatar-choose')) pages.add(pageOfTile(node));
+        for (const tile of node.querySelectorAll('.zov-avatar-choose')) pages.add(pageOfTile(tile));
       }
     }
-    for (let page = before + 1; page <= blocks; page++) painted((time) => (probe.painted[page] ??= time));
+    for (const page of pages) if (page > 0 && probe.painted[page] === undefined) painted((time) => (probe.painted[page] ??= time));
     if (!tileSeen && document.querySelector('[data-testid=avatar-tile] img')) {
       tileSeen = true;
       // Each frame until a tile's picture in the document has arrived, then its decode, then the frame
@@ -210,9 +213,13 @@ interface PagingFigures {
   appendAtLast: number;
   longTasks: number;
   longest: number;
-  nodesPerPage: number;
-  heapPerPage: number;
+  /** DOM nodes and JS heap after garbage collection, at pages 1, 10 and the last. */
+  nodes: [number, number, number];
+  heap: [number, number, number];
 }
+
+/** The pages at which nodes and heap are read. */
+const MEASURED = [1, 10, PAGES] as const;
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -231,7 +238,7 @@ async function measurePaging(browser: Browser, served: Served, emulator: Emulato
   const cdp = await throttled(context, page, rate);
   await page.reload();
   await waitFor(page, (probe) => probe.painted[1] !== undefined, 'page 1');
-  const first = await metrics(cdp);
+  const read: Array<Record<string, number>> = [await metrics(cdp)];
   const list = page.locator('[data-testid=refresh-list]');
   for (let pageNumber = 2; pageNumber <= PAGES; pageNumber++) {
     const deadline = Date.now() + 30_000;
@@ -240,8 +247,8 @@ async function measurePaging(browser: Browser, served: Served, emulator: Emulato
       await list.evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
       await page.waitForFunction((n) => (window as unknown as { probe: Probe }).probe.painted[n] !== undefined, pageNumber, { timeout: 250, polling: 'raf' }).catch(() => undefined);
     }
+    if ((MEASURED as readonly number[]).slice(1).includes(pageNumber)) read.push(await metrics(cdp));
   }
-  const last = await metrics(cdp);
   const probe = await readProbe(page);
   await context.close();
   const appendTime = (n: number) => probe.painted[n] - Math.max(...probe.answers.filter((end) => end <= probe.painted[n]));
@@ -254,8 +261,8 @@ async function measurePaging(browser: Browser, served: Served, emulator: Emulato
     appendAtLast: appends.at(-1)!,
     longTasks: paging.length,
     longest: paging.reduce((most, task) => Math.max(most, task.duration), 0),
-    nodesPerPage: (last.Nodes - first.Nodes) / (PAGES - 1),
-    heapPerPage: (last.JSHeapUsedSize - first.JSHeapUsedSize) / (PAGES - 1),
+    nodes: [read[0].Nodes, read[1].Nodes, read[2].Nodes],
+    heap: [read[0].JSHeapUsedSize, read[1].JSHeapUsedSize, read[2].JSHeapUsedSize],
   };
 }
 
@@ -316,6 +323,7 @@ function median(values: readonly number[]): number {
 /** kB are 1,000 bytes, as everywhere in the project's figures. */
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value: number) => `${Math.round(value)} ms`;
+const mB = (bytes: number) => `${(bytes / 1_000_000).toFixed(1)} MB`;
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}`;
 
 function row(figure: string, empty: string, app: string, ratioText: string): string {
@@ -371,7 +379,10 @@ async function run(): Promise<void> {
       console.log(row(`page append, median of pages 2-${PAGES}`, '–', ms(p((r) => r.appendMedian)), ''));
       console.log(row(`page append at page 2 / ${PAGES}`, '–', `${ms(p((r) => r.appendAtPage2))} / ${ms(p((r) => r.appendAtLast))}`, ''));
       console.log(row('long tasks (> 50 ms) while paging, longest', '–', `${p((r) => r.longTasks)}, ${ms(p((r) => r.longest))}`, ''));
-      console.log(row('DOM nodes / JS heap per page', '–', `${Math.round(p((r) => r.nodesPerPage))} / ${kB(p((r) => r.heapPerPage))}`, ''));
+      const at = (index: number) => `${Math.round(p((r) => r.nodes[index]))} / ${mB(p((r) => r.heap[index]))}`;
+      console.log(row(`DOM nodes / JS heap after GC at pages ${MEASURED.join(' / ')}`, '–', MEASURED.map((_, index) => at(index)).join(', '), ''));
+      const perPage = (pick: (run: PagingFigures) => number) => p(pick) / (PAGES - 10);
+      console.log(row(`DOM nodes / JS heap per page, pages 10-${PAGES}`, '–', `${Math.round(perPage((r) => r.nodes[2] - r.nodes[1]))} / ${kB(perPage((r) => r.heap[2] - r.heap[1]))}`, ''));
       const clientRuns = [];
       for (let index = 0; index < RUNS; index++) clientRuns.push(await measureBrowserClient(browser, hooked, rate));
       const bare = m(clientRuns, (r) => r.bare);

@@ -1,7 +1,8 @@
 // The document page "/base/document/:?type=…": the agreement, the privacy policy or the payment
 // agreement, fetched anew at every opening.
-import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { AppRoute, RouteQuery } from 'tovlib_common/src/app/router/app_router';
+import { LoadBoundary, lazyView } from 'tovlib_common/src/app/router/lazy_view';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import type { TovcPagePage, TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { CenteredProgress, ShellScaffold } from 'tovb_base/pages/app/shell_views';
@@ -17,7 +18,7 @@ import {
 } from './base_document_bloc';
 
 // The markdown renderer and its sanitiser load with the first document page, not with the app.
-const MarkdownView = lazy(() => import('./markdown_view').then((module) => ({ default: module.MarkdownView })));
+const MarkdownView = lazyView(() => import('./markdown_view').then((module) => ({ default: module.MarkdownView })));
 
 export interface BaseDocumentHomePageProps extends TovcPagePage {
   query: RouteQuery;
@@ -72,8 +73,8 @@ export function BaseDocumentHomeScreen({ bloc }: BaseDocumentHomeScreenProps): R
   return useBlocState(bloc) instanceof UnBaseDocumentState ? (
     <CenteredProgress />
   ) : (
-    <Suspense fallback={<CenteredProgress />}>
+    <LoadBoundary fallback={<CenteredProgress />}>
       <MarkdownView source={document} />
-    </Suspense>
+    </LoadBoundary>
   );
 }

@@ -5,7 +5,7 @@ import { IonInfiniteScroll } from './ionic/ion_infinite_scroll';
 import { IonInfiniteScrollContent } from './ionic/ion_infinite_scroll_content';
 import { IonRefresher } from './ionic/ion_refresher';
 import { IonRefresherContent } from './ionic/ion_refresher_content';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { watchScrolling } from 'tovlib_common/src/app/router/lazy_route';
 import { useValueNotifier } from 'tovlib_common/src/bloc/use_value_notifier';
 import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
@@ -13,6 +13,12 @@ import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 /** Pull distance that starts a refresh, and how far past it the list may be pulled. */
 const TRIGGER_DISTANCE = 50;
 const MAX_OVERSCROLL = 100;
+
+/**
+ * The element that scrolls the list's content (inside the content's shadow root), null until the content
+ * has handed it over: what a windowed view in the list follows.
+ */
+export const ListScrollerContext = createContext<HTMLElement | null>(null);
 
 export class RefreshController {
   static readonly className = 'RefreshController';
@@ -66,12 +72,15 @@ export function PullToRefreshList(props: {
   const { controller } = props;
   const noData = useValueNotifier(controller.noData);
   const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   useEffect(() => {
     // The content scrolls inside its shadow root: the background loading of pages hears it from here.
     let stop: (() => void) | undefined;
     let gone = false;
-    void content.current?.getScrollElement?.().then((scroller) => {
-      if (!gone) stop = watchScrolling(scroller);
+    void content.current?.getScrollElement?.().then((element) => {
+      if (gone) return;
+      stop = watchScrolling(element);
+      setScroller(element);
     });
     return () => {
       gone = true;
@@ -91,7 +100,7 @@ export function PullToRefreshList(props: {
       >
         <IonRefresherContent />
       </IonRefresher>
-      {props.children}
+      <ListScrollerContext.Provider value={scroller}>{props.children}</ListScrollerContext.Provider>
       <IonInfiniteScroll
         disabled={noData}
         onIonInfinite={(event) => {

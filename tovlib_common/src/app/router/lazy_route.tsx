@@ -1,9 +1,10 @@
 // Routes whose page modules load when first opened, so that the first start carries only what it shows.
 // Once the app is quiet after its first screen, `prefetchLazyRoutes` loads the rest one by one, so that a
 // later first opening does not wait for the network.
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import type { AppRoute, RouteState, RouteTransition } from './app_router';
+import { LoadBoundary, lazyView } from './lazy_view';
 
 /** Every lazy route's loader, in the order the routes were made; and by the route's builder. */
 const loaders: Array<() => Promise<AppRoute>> = [];
@@ -27,14 +28,14 @@ export function lazyRoute(path: string, load: () => Promise<AppRoute>, transitio
     });
     return loading;
   };
-  const Page: ComponentType<{ state: RouteState }> = lazy(async () => {
+  const Page: ComponentType<{ state: RouteState }> = lazyView(async () => {
     const route = await once();
     return { default: ({ state }: { state: RouteState }) => route.builder(state) };
   });
   const builder = (state: RouteState): ReactNode => (
-    <Suspense fallback={null}>
+    <LoadBoundary>
       <Page state={state} />
-    </Suspense>
+    </LoadBoundary>
   );
   loaders.push(once);
   loaderOf.set(builder, once);

@@ -3,9 +3,10 @@
 // when it starts, on pull-down, and 300 ms after a sign-in or sign-out on its machine.
 import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
 import { IonCard } from 'tovlib_common/src/widget/ionic/ion_card';
-import { Fragment, lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { App } from 'tovlib_common/src/app/app';
 import { AppAdmin, AppViper } from 'tovlib_common/src/app/app_flags';
+import { LoadBoundary, lazyView } from 'tovlib_common/src/app/router/lazy_view';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import type { TovcPageScreenWidget } from 'tovlib_common/src/tovcreate/page/tovc_page';
@@ -46,7 +47,7 @@ import { FastLoginWidget } from './fast_login_widget';
 import './guesthome.css';
 
 // The mobile-number view shows only where guest quick sign-in is off: it loads when first shown.
-const UserUserMobileLoginWidget = lazy(() =>
+const UserUserMobileLoginWidget = lazyView(() =>
   import('../login/user_user_mobile_login_widget').then((module) => ({ default: module.UserUserMobileLoginWidget })),
 );
 
@@ -126,9 +127,9 @@ export function UserUserGuesthomeWidget({ machine, infoBloc }: UserUserGuesthome
   ) : (
     <IonCard className="guesthome-panel">
       {TovbUsercenter.fastLoginEnabled ? <FastLoginWidget machine={machine} /> : (
-        <Suspense fallback={null}>
+        <LoadBoundary>
           <UserUserMobileLoginWidget machine={machine} isBind={false} borderless={false} />
-        </Suspense>
+        </LoadBoundary>
       )}
       <div className="guesthome-other-login">
         <IonButton fill="clear" onClick={openSheet}>

@@ -2,9 +2,10 @@
 // account tab's other-sign-in sheet. A sheet opens above the current page of the given router, so that
 // the router's pop and the back button close it first; it also closes when dragged down or tapped
 // outside. Sheets render in a layer of their own, with the opener's texts.
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform } from 'platform/index';
+import { LoadBoundary, lazyView } from 'tovlib_common/src/app/router/lazy_view';
 import { RouterScope } from 'tovlib_common/src/app/router/router_view';
 import { StackRouter } from 'tovlib_common/src/app/router/stack_router';
 import { ListenerSet } from 'tovlib_common/src/bloc/listener_set';
@@ -15,7 +16,7 @@ import type { UserUserBloc } from '../user_user_bloc';
 import './sign_in_sheet.css';
 
 // The sign-in views load with the first sheet, not with the screens that can open one.
-const UserUserLoginWidget = lazy(() => import('./user_user_login_page').then((module) => ({ default: module.UserUserLoginWidget })));
+const UserUserLoginWidget = lazyView(() => import('./user_user_login_page').then((module) => ({ default: module.UserUserLoginWidget })));
 
 /** Where a sheet opens: the page's router and the localization scope of the opening view. */
 export interface SignInSheetContext {
@@ -134,9 +135,9 @@ function SignInSheet({ sheet }: { sheet: OpenSheet }): ReactNode {
             <div className="sign-in-sheet-view">
               {inRouter(
                 sheet.router,
-                <Suspense fallback={null}>
+                <LoadBoundary>
                   <UserUserLoginWidget machine={sheet.machine} onSuccess={sheet.onSuccess} />
-                </Suspense>,
+                </LoadBoundary>,
               )}
             </div>
             {sheet.footer}
