@@ -1,6 +1,6 @@
 // Events of the certification applications family; every action fails into `ErrorUserCertRequestState`.
 import { AppLocal } from 'tovlib_common/src/app/app_local';
-import { FactoryApi } from 'tovlib_common/src/net/factory_api';
+import { sendMarked } from 'tovlib_common/src/tovcreate/table/request_road';
 import {
   CertEvent,
   CertFaildEvent,
@@ -10,6 +10,7 @@ import {
   CertSubmitEvent,
   CertSuccessEvent,
   CertUnEvent,
+  type CertEventSink,
 } from 'tovb_usercenter/pages/usercenter/user_cert_common/cert_family';
 import { asAnswerData, type JsonMap } from 'tovlib_common/src/net/json_map';
 import {
@@ -103,10 +104,14 @@ export class UserCertRequestRequestInitEvent extends CertEvent<UserCertRequestSt
     return '';
   }
 
-  async *applyAsync(current: UserCertRequestState): AsyncGenerator<UserCertRequestState> {
+  async *applyAsync(current: UserCertRequestState, bloc: CertEventSink<UserCertRequestState>): AsyncGenerator<UserCertRequestState> {
     if (current instanceof UserCertRequestRequestInitState) yield current.getNewVersion();
     yield new UserCertRequestRequestInitState();
-    const result = await FactoryApi.request('usercenter', 'UserCertRequest', 'RequestInit', this.request.toJson());
+    // The states from here on are this request's answer.
+    const result = await sendMarked(bloc, { module: 'usercenter', controller: 'UserCertRequest', action: 'RequestInit', params: this.request.toJson() }, (answer, mark) => {
+      this.answerTo = mark;
+      return answer;
+    });
     if (result.code >= 1) {
       yield new ErrorUserCertRequestState(0, result.message);
       return;

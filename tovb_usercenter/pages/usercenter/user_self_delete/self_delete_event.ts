@@ -6,8 +6,7 @@ import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { AppUser } from 'tovlib_common/src/app/app_user';
 import { BlocEvent } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
-import { FactoryApi } from 'tovlib_common/src/net/factory_api';
-import { awaitRoad } from 'tovlib_common/src/tovcreate/table/request_road';
+import { answered, awaitRoad, sendMarked } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { asJsonMap } from 'tovlib_common/src/net/json_map';
 import { AccountFaildEvent, AccountSuccessEvent } from 'tovb_usercenter/pages/usercenter/user_account_common/account_family';
@@ -188,8 +187,9 @@ export class UserSelfDeleteExedeleteSubmitEvent extends UserSelfDeleteSubmitEven
   async *applyAsync(current: UserSelfDeleteState, bloc: UserSelfDeleteBloc): AsyncGenerator<UserSelfDeleteState> {
     if (current instanceof UserSelfDeleteExedeleteSubmitState) yield current.getNewVersion();
     yield new UserSelfDeleteExedeleteSubmitState();
-    const result = await FactoryApi.request('usercenter', 'UserSelfDelete', 'Exedelete', this.request.toJson());
-    bloc.add(exedeleteOutcome(result.code, result.data, result.message));
+    await sendMarked(bloc, { module: 'usercenter', controller: 'UserSelfDelete', action: 'Exedelete', params: this.request.toJson() }, (result, mark) =>
+      bloc.addAndWait(answered(exedeleteOutcome(result.code, result.data, result.message), mark)),
+    );
   }
 }
 

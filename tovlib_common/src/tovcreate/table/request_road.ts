@@ -87,6 +87,36 @@ function send<E, R extends ActionResult>(road: RequestRoad<E, R>): { sent: SentR
 }
 
 /**
+ * A request a family sends beside the roads, because it reads its answer its own way: the machine notes
+ * it as on its way until `handle` has finished with the answer, and `handle` gets the answer's mark, to
+ * put on the events and states that answer brings (`answered`). A failure in handling the answer is
+ * marked as that answer's and reaches the caller.
+ */
+export async function sendMarked<T>(
+  machine: object,
+  action: { readonly module: string; readonly controller: string; readonly action: string; readonly params: Record<string, unknown> },
+  handle: (result: Result, mark: RequestMark) => T | Promise<T>,
+): Promise<T> {
+  const book: RequestBook | undefined = machine instanceof Bloc ? machine : undefined;
+  const sentAt = book?.openRequest() ?? tick();
+  try {
+    const result = await FactoryApi.request(action.module, action.controller, action.action, action.params);
+    return await handle(result, { sentAt, session: MevHttpClient.sessionSetBy(result) });
+  } catch (error) {
+    markAnswerFailure(error, { sentAt });
+    throw error;
+  } finally {
+    book?.closeRequest(sentAt);
+  }
+}
+
+/** Marks `event` as the answer to the request `mark` stands for, and gives it back. */
+export function answered<E extends { answerTo: RequestMark | undefined }>(event: E, mark: RequestMark): E {
+  event.answerTo = mark;
+  return event;
+}
+
+/**
  * The "await" road's request inside a stream: sends the action, waits for the answer and adds its
  * outcome event. An answer it cannot read throws into the stream, which makes the family's error state.
  * Pass it to `guardedSubmit` for a guarded submit.

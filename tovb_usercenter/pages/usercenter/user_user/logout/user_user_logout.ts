@@ -4,10 +4,11 @@
 import { App } from 'tovlib_common/src/app/app';
 import { AppLogger } from 'tovlib_common/src/app/app_logger';
 import { AppStatus } from 'tovlib_common/src/app/app_status';
+import type { RequestMark } from 'tovlib_common/src/bloc/answer_clock';
 import { crashErrorText } from 'tovlib_common/src/bloc/bloc';
 import { alwaysNew, bumpOrNew } from 'tovlib_common/src/bloc/reemit';
-import { FactoryApi } from 'tovlib_common/src/net/factory_api';
 import { notSignedInCode, type Result } from 'tovlib_common/src/net/result';
+import { answered, sendMarked } from 'tovlib_common/src/tovcreate/table/request_road';
 import type { TovcTableEvent, TovcTableState } from 'tovlib_common/src/tovcreate/table/tovc_table';
 import { asJsonMap, textOf, type JsonMap } from 'tovlib_common/src/net/json_map';
 import type { UserUserBloc } from '../user_user_bloc';
@@ -122,16 +123,16 @@ export class UserUserLogoutSubmitEvent extends UserUserSubmitEvent implements To
   }
 
   applyAsync(_current: UserUserState, bloc: UserUserBloc): AsyncIterable<UserUserState> {
-    FactoryApi.request('usercenter', 'UserUser', 'Logout', this.request.toJson())
-      .then(logoutOutcome)
-      .then(
-        (events) => events.forEach((event) => bloc.add(event)),
-        // The request could not be made or its answer handled: nothing was signed out.
-        (error: unknown) => {
-          AppLogger.log(error);
-          bloc.add(new UserUserLogoutFaildEvent(crashErrorText()));
-        },
-      );
+    let answer: RequestMark | undefined;
+    void sendMarked(bloc, { module: 'usercenter', controller: 'UserUser', action: 'Logout', params: this.request.toJson() }, async (result, mark) => {
+      answer = mark;
+      await Promise.all((await logoutOutcome(result)).map((event) => bloc.addAndWait(answered(event, mark))));
+    }).catch((error: unknown) => {
+      // The answer could not be handled: nothing was signed out.
+      AppLogger.log(error);
+      const failure = new UserUserLogoutFaildEvent(crashErrorText());
+      bloc.add(answer ? answered(failure, answer) : failure);
+    });
     return alwaysNew(new UserUserLogoutSubmitState());
   }
 }
