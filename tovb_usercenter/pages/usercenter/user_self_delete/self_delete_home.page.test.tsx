@@ -75,11 +75,18 @@ describe('the self-deletion page', () => {
   it('a step whose request is on its way takes no second tap, also after another step failed', async () => {
     process.serve((action) => (action === 'Request' ? { delayMs: 60_000, reply: { code: 0, data: { Success: 'true', ID: '1' } } } : { code: 4, message: '请先发起申请' }));
     await openSelfDelete();
+    const button = (label: string) => top().getByText(label).closest('ion-button')!;
     await press('发起申请');
+    // A second tap while the dialog is open asks nothing more.
+    const asking = okCancelDialogs.current;
+    await press('发起申请');
+    expect(okCancelDialogs.current).toBe(asking);
     await answerDialog(OkCancelCommonFormWidgetResult.ok);
+    expect(button('发起申请').disabled).toBe(true);
     await press('确认注销');
     await answerDialog(OkCancelCommonFormWidgetResult.ok);
     expect(toasts()).toEqual([['error', '请先发起申请']]);
+    expect(button('确认注销').disabled).toBe(false);
     await press('发起申请');
     expect(okCancelDialogs.current).toBeNull();
     await press('确认注销');

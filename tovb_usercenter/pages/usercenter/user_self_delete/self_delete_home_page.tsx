@@ -1,9 +1,8 @@
 // The self-deletion page "/usercenter/self_delete_home/:": three steps, each a text and a button behind
 // an OK/cancel dialog (file the request, confirm it, delete the account). When the server asks for a
 // fresh Apple authorisation, an Apple button above the last step gets the code and deletes again with it.
-// A step whose dialog is open or whose request is still on its way takes no second tap; each step keeps
-// its own guard, which only the end of its own request lifts.
-import { IonButton } from 'tovlib_common/src/widget/ionic/ion_button';
+// A step whose dialog is open or whose request is still on its way takes no second tap: each step's
+// button goes through the submit guard, which only the end of its own dialog and request frees.
 import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { logoApple } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
@@ -15,6 +14,7 @@ import { ValueNotifier } from 'tovlib_common/src/bloc/value_notifier';
 import type { TovcPagePage, TovcPageScreenState } from 'tovlib_common/src/tovcreate/page/tovc_page';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { CommonFormWidget, OkCancelCommonFormWidgetResult, type OverlayContext } from 'tovlib_common/src/widget/common_form_widget';
+import { GuardedButton, holdTap, sendSettled } from 'tovlib_common/src/widget/submit_guard';
 import { screenTemplate, titleTemplate } from 'tovlib_common/src/widget/templates';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
 import { CenteredProgress, ShellScaffold } from 'tovb_base/pages/app/shell_views';
@@ -60,8 +60,6 @@ export class UserSelfDeleteHomeScreenState implements TovcPageScreenState {
   readonly params = new Map<(typeof queryKeys)[number], string>();
   /** Whether the Apple button is shown: from the first need-Apple-code state on, for this screen's life. */
   readonly appleShown = new ValueNotifier(false);
-  /** The steps whose dialog is open or whose request is on its way. */
-  readonly #busy = new Set<SelfDeleteStep | 'apple'>();
 
   constructor(bloc: UserSelfDeleteBloc) {
     this.bloc = bloc;
@@ -77,10 +75,6 @@ export class UserSelfDeleteHomeScreenState implements TovcPageScreenState {
     this.bloc.add(new LoadUserSelfDeleteEvent('Home'));
   }
 
-  isBusy(step: SelfDeleteStep | 'apple'): boolean {
-    return this.#busy.has(step);
-  }
-
   onState(state: UserSelfDeleteState, t: Texts): void {
     if (state instanceof ErrorUserSelfDeleteState) {
       AppToast.error(state.message);
@@ -91,48 +85,42 @@ export class UserSelfDeleteHomeScreenState implements TovcPageScreenState {
     if (success !== null) AppToast.success(success);
   }
 
-  /** Asks with the step's dialog; OK sends the step. A step already asking or on its way ignores the tap. */
+  /** Asks with the step's dialog; OK sends the step. Settles once the dialog is cancelled or the step's request is over. */
   async step(step: SelfDeleteStep, context: OverlayContext, t: Texts): Promise<void> {
-    if (this.#busy.has(step)) return;
-    this.#busy.add(step);
     const [title, ok, cancel] = {
       request: [t?.selfDeleteStepOneButtonTitle ?? '确认 发起申请 吗?', t?.selfDeleteStepOneButtonConfirm ?? '确认', t?.selfDeleteStepOneButtonCancel ?? '取消'],
       confirm: [t?.selfDeleteStepTwoButtonTitle ?? '确认要删除吗,删除后不可恢复', t?.selfDeleteStepTwoButtonConfirm ?? '确认', t?.selfDeleteStepTwoButtonCancel ?? '取消'],
       exedelete: [t?.selfDeleteStepThreeButtonTitle ?? '确认执行注销账号?', t?.selfDeleteStepThreeButtonConfirm ?? '确认', t?.selfDeleteStepThreeButtonCancel ?? '取消'],
     }[step];
     const answer = await CommonFormWidget.showOkCancelAlertDialog(cancel, context, ok, title);
-    if (answer !== OkCancelCommonFormWidgetResult.ok) {
-      this.#busy.delete(step);
-      return;
-    }
+    if (answer !== OkCancelCommonFormWidgetResult.ok) return;
     const event =
       step === 'request'
         ? new UserSelfDeleteRequestSubmitEvent(UserSelfDeleteRequestRequest.constant)
         : step === 'confirm'
           ? new UserSelfDeleteConfirmSubmitEvent(UserSelfDeleteConfirmRequest.constant)
           : new UserSelfDeleteExedeleteSubmitEvent(UserSelfDeleteExedeleteRequest.constant);
-    this.#sendAs(step, event);
+    await this.#send(event);
   }
 
-  /** Sends the step's event; the step takes taps again once its own request has ended. */
-  #sendAs(step: SelfDeleteStep | 'apple', event: UserSelfDeleteEvent): void {
-    void this.bloc.addAndWait(event).then(() => this.#busy.delete(step));
+  /** Sends the event; settles once its stream and its request are over. */
+  #send(event: UserSelfDeleteEvent): Promise<void> {
+    return sendSettled(() => this.bloc.add(event));
   }
 
-  /** The Apple button: asks with its dialog, then for a fresh Apple code, and deletes with it. */
+  /**
+   * The Apple button: asks with its dialog, then for a fresh Apple code, and deletes with it. Settles
+   * once the dialog is cancelled, no code came, or the deletion's request is over.
+   */
   async apple(context: OverlayContext, t: Texts): Promise<void> {
-    if (this.#busy.has('apple')) return;
-    this.#busy.add('apple');
     const answer = await CommonFormWidget.showOkCancelAlertDialog(t?.cancel ?? '取消', context, t?.confirm ?? '确认', '确认注销苹果账号绑定?');
-    if (answer !== OkCancelCommonFormWidgetResult.ok || !(await this.appleSubmitForm())) this.#busy.delete('apple');
+    if (answer === OkCancelCommonFormWidgetResult.ok) await this.appleSubmitForm();
   }
 
-  /** Sends "Exedelete" with a fresh Apple authorisation code; gives whether it was sent. */
-  async appleSubmitForm(): Promise<boolean> {
+  /** Sends "Exedelete" with a fresh Apple authorisation code, when one came; settles once its request is over. */
+  async appleSubmitForm(): Promise<void> {
     const code = await AppSignInApple.authorisationCode();
-    if (code === '') return false;
-    this.#sendAs('apple', new UserSelfDeleteExedeleteSubmitEvent(new UserSelfDeleteExedeleteRequest({ Code: code })));
-    return true;
+    if (code !== '') await this.#send(new UserSelfDeleteExedeleteSubmitEvent(new UserSelfDeleteExedeleteRequest({ Code: code })));
   }
 }
 
@@ -147,7 +135,7 @@ export function UserSelfDeleteHomeScreen({ bloc }: { readonly bloc: UserSelfDele
   if (state instanceof UnUserSelfDeleteState) return <CenteredProgress />;
   const stepButton = (step: SelfDeleteStep, label: string) => (
     <div className="user-self-delete-button">
-      <IonButton onClick={() => void screen.step(step, router, t)}>{label}</IonButton>
+      <GuardedButton onClick={() => holdTap(screen.step(step, router, t))}>{label}</GuardedButton>
     </div>
   );
   return screenTemplate({
@@ -168,10 +156,10 @@ export function UserSelfDeleteHomeScreen({ bloc }: { readonly bloc: UserSelfDele
         <p className="user-self-delete-text">{t?.selfDeleteStepThree ?? '3. 注销账号.经过此步骤后,注销账号完成所有手续.'}</p>
         {appleShown && (
           <div className="user-self-delete-button">
-            <IonButton fill="outline" className="user-self-delete-apple" onClick={() => void screen.apple(router, t)}>
+            <GuardedButton fill="outline" className="user-self-delete-apple" onClick={() => holdTap(screen.apple(router, t))}>
               <IonIcon icon={logoApple} slot="start" aria-hidden="true" />
               {t?.appleAccountUnbindCancellation ?? '注销苹果账号绑定'}
-            </IonButton>
+            </GuardedButton>
           </div>
         )}
         {stepButton('exedelete', t?.selfDeleteStepThreeButton ?? '注销账号')}

@@ -131,25 +131,21 @@ describe('the self-deletion screen', () => {
     expect(new UserSelfDeleteHomeScreenState(bloc).appleShown.value).toBe(false);
   });
 
-  it('a step acts on OK only, and ignores taps while its dialog is open or its request is on its way', async () => {
+  it('a step acts on OK only, and settles only once its request is over (the end its button waits for)', async () => {
     app.answer({ delayMs: 50, reply: answer({}) });
     const bloc = UserSelfDeleteBloc.of();
     const screen = new UserSelfDeleteHomeScreenState(bloc);
     bloc.subscribe((state) => screen.onState(state, undefined));
-    const first = screen.step('request', null, undefined);
-    void screen.step('request', null, undefined);
+    const cancelled = screen.step('request', null, undefined);
     expect(okCancelDialogs.current?.title).toBe('确认 发起申请 吗?');
     okCancelDialogs.close(OkCancelCommonFormWidgetResult.cancel);
-    await first;
-    expect(screen.isBusy('request')).toBe(false);
+    await cancelled;
+    expect(app.sent()).toEqual([]);
 
-    const second = screen.step('request', null, undefined);
+    const sent = screen.step('request', null, undefined);
     okCancelDialogs.close(OkCancelCommonFormWidgetResult.ok);
-    await second;
-    await screen.step('request', null, undefined);
-    expect(okCancelDialogs.current).toBeNull();
-    await until(() => expect(AppToast.current).toMatchObject({ kind: 'success', text: '申请成功' }));
+    await sent;
+    expect(AppToast.current).toMatchObject({ kind: 'success', text: '申请成功' });
     expect(app.sent().map((request) => request.action)).toEqual(['Request']);
-    expect(screen.isBusy('request')).toBe(false);
   });
 });

@@ -49,16 +49,25 @@ describe('the WeChat tab', () => {
     expect(topLocation()).toBe(homeLocation);
   });
 
-  it('is inert under a progress indicator while the code is with the server', async () => {
+  it('takes one tap until WeChat is open, and is disabled under a progress indicator while the code is with the server', async () => {
     process.platform.wechat.installed = true;
     process.platform.wechat.script({ kind: 'code', code: 'wx-code-1' });
+    process.platform.wechat.script({ kind: 'code', code: 'wx-code-2' });
     process.answer({ delayMs: 1000, reply: { code: 1, message: '微信登录失败' } });
     await openWechatTab();
-    await tap('微信登录');
+    const start = top().getByText('微信登录').closest('ion-button')!;
+    await act(async () => {
+      fireEvent.click(start);
+      fireEvent.click(start);
+    });
+    await settle();
     expect(top().getByRole('progressbar')).toBeTruthy();
-    await act(async () => fireEvent.click(top().getByTestId('wechat-pending')));
+    const pending = top().getByTestId('wechat-pending') as HTMLIonButtonElement;
+    expect(pending.disabled).toBe(true);
+    await act(async () => fireEvent.click(pending));
     await settle();
     expect(process.platform.wechat.authorizations).toHaveLength(1);
+    expect(actions()).toEqual(['Wechat']);
   });
 
   it.each<[string, Reply, string]>([
