@@ -39,7 +39,24 @@ interface Form {
   open: (page: Page) => Promise<Locator>;
   /** The toast of a refusal, when the form does not show the server's own text. */
   refusal?: string;
+  /** What follows a tap that sends, before the request leaves (a confirmation). */
+  confirm?: (page: Page) => Promise<void>;
 }
+
+/** Runs `run` on the app's test hooks inside the page. */
+const withHooks = (page: Page, run: string) => page.evaluate((source) => new Function('hooks', source)((window as unknown as { zovlitTest: unknown }).zovlitTest), run);
+
+/** A self-deletion step: its button on the signed-in user's page, its request sent on the dialog's OK. */
+const selfDeleteStep = (label: string, action: string): Form => ({
+  name: `the self-deletion's "${label}"`,
+  path: `/na/usercenter/UserSelfDelete/${action}`,
+  open: async (page) => {
+    await guestSignIn(page);
+    await openInApp(page, '/usercenter/self_delete_home/:');
+    return topPage(page).getByRole('button', { name: label, exact: true });
+  },
+  confirm: (page) => page.getByTestId('ok-cancel-ok').click(),
+});
 
 const forms: Form[] = [
   {
@@ -110,11 +127,30 @@ const forms: Form[] = [
     },
     refusal: '没有成功',
   },
+  selfDeleteStep('发起申请', 'Request'),
+  selfDeleteStep('确认注销', 'Confirm'),
+  selfDeleteStep('注销账号', 'Exedelete'),
+  {
+    name: 'the WeChat sign-in',
+    path: '/na/usercenter/UserUser/Wechat',
+    open: async (page) => {
+      await withHooks(page, 'hooks.platform.wechat.installed = true;');
+      await accountTab(page);
+      await page.getByRole('button', { name: '其他登录方式' }).click();
+      const sheet = page.getByTestId('sign-in-sheet');
+      await sheet.getByRole('tab', { name: '第三方登录' }).click();
+      // WeChat grants a code at each of the two authorisations the test asks for.
+      await withHooks(page, "hooks.platform.wechat.script({ kind: 'code', code: 'wx-guard-1' }); hooks.platform.wechat.script({ kind: 'code', code: 'wx-guard-2' });");
+      const button = sheet.getByRole('button', { name: '微信登录' });
+      await button.waitFor();
+      return button;
+    },
+  },
 ];
 
 const disabled = (button: Locator) => button.evaluate((element) => (element as HTMLButtonElement).disabled === true);
 
-it.each(forms)('$name: one request while it is on its way, and another after its failure', async ({ path, open, refusal }) => {
+it.each(forms)('$name: one request while it is on its way, and another after its failure', async ({ path, open, refusal, confirm }) => {
   page = await startApp(browser);
   const button = await open(page);
   await scriptAnswer(path, { code: 1, message: '第一次被拒' });
@@ -124,6 +160,7 @@ it.each(forms)('$name: one request while it is on its way, and another after its
   const log = await requestLog();
 
   await button.click();
+  await confirm?.(page);
   await expect.poll(async () => (await log.since(path)).length).toBe(1);
   await expect.poll(() => disabled(button)).toBe(true);
   // The second and third taps reach the button's handler however it is drawn.
@@ -136,5 +173,6 @@ it.each(forms)('$name: one request while it is on its way, and another after its
   expect(await log.since(path)).toHaveLength(1);
 
   await button.click();
+  await confirm?.(page);
   await expect.poll(async () => (await log.since(path)).length).toBe(2);
 });
