@@ -243,10 +243,55 @@ describe('a late answer reaches only the page that asked', () => {
 
     await releaseAnswer(page, path);
     await releaseAnswer(page, path);
+    console.log('DEBUG', JSON.stringify([await screen.shownWith(0), await screen.shownWith(1), await screen.shownWith(2)]));
     await expect.poll(() => toastText(page!)).toBe('后来的请求被拒');
     expect(await screen.changedWith(1)).toEqual([]);
     expect((await screen.changedWith(2)).some((view) => view.endsWith('| 后来的请求被拒'))).toBe(true);
     expect(await topLocation(page)).toBe(location);
     await topPage(page).getByRole('button', { name: button, exact: true }).waitFor();
+  });
+
+  // The requests that read their answers their own way: the logout, which its page sends on opening, and
+  // the account deletion, sent from its step's dialog. The first page's request is refused late; the
+  // reopened page sends its own, which succeeds, and only that answer shows.
+  const besideRoads: Array<{ name: string; location: string; action: string; send?: (page: Page) => Promise<void>; done: string }> = [
+    { name: 'logout', location: '/usercenter/user_logout/:', action: 'UserUser/Logout', done: '退出成功' },
+    {
+      name: 'account deletion',
+      location: '/usercenter/self_delete_home/:',
+      action: 'UserSelfDelete/Exedelete',
+      send: async (page) => {
+        await tap(page, '注销账号');
+        await page.getByTestId('ok-cancel-ok').click();
+      },
+      done: '注销成功',
+    },
+  ];
+
+  it.each(besideRoads)('$name: the first refusal, come late, does not show on the reopened page', async ({ location, action, send, done }) => {
+    page = await startApp(browser);
+    await guestSignIn(page);
+    const home = await topLocation(page);
+    const path = `/na/usercenter/${action}`;
+    await scriptAnswer(path, { code: 1, message: '先前的请求被拒' });
+    await scriptAnswer(path, { code: 0, data: { Success: 'true', ID: '70003', NeedAppleCode: 'false' } });
+    await holdAnswer(path);
+    await holdAnswer(path);
+    const log = await requestLog();
+
+    await openInApp(page, location);
+    await send?.(page);
+    await arrived(log, path, 1);
+    await back(page, home);
+    await openInApp(page, location);
+    const screen = await watchScreen(page, path);
+    await send?.(page);
+    await arrived(log, path, 2);
+
+    await releaseAnswer(page, path);
+    await releaseAnswer(page, path);
+    await expect.poll(async () => (await screen.changedWith(2)).some((view) => view.includes(done))).toBe(true);
+    expect(await screen.changedWith(1)).toEqual([]);
+    expect((await screen.changedWith(2)).some((view) => view.includes('先前的请求被拒'))).toBe(false);
   });
 });
