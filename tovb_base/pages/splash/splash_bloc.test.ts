@@ -4,7 +4,6 @@ import { setPlatform } from 'platform/index';
 import { createMemoryPlatform, type MemoryPlatform } from 'platform/memory/memory_platform';
 import { App } from 'tovlib_common/src/app/app';
 import { resetFoundationForTests } from 'tovlib_common/src/app/foundation_reset_for_tests';
-import { delay } from 'tovlib_common/src/bloc/bloc';
 import { AppConfig } from 'tovlib_common/src/config/app_config';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
 import { MevHttpClient } from 'tovlib_common/src/net/mev_http_client';
@@ -40,12 +39,10 @@ afterEach(() => {
  */
 async function statesOf(events: SplashEvent[], before: SplashEvent[] = []): Promise<string[]> {
   const bloc = SplashBloc.shared();
-  for (const event of before) bloc.add(event);
-  await delay(5);
+  await Promise.all(before.map((event) => bloc.addAndWait(event)));
   const seen: string[] = [];
   bloc.subscribe((state) => seen.push(`${state} v${state.version}`));
-  for (const event of events) bloc.add(event);
-  await delay(20);
+  await Promise.all(events.map((event) => bloc.addAndWait(event)));
   return seen;
 }
 
