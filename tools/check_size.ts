@@ -18,10 +18,11 @@ import { build, type Manifest } from 'vite';
 import { launchBrowser } from 'tests/browser/browser';
 
 /**
- * Just above the 243.5 kB (gzip) of the first start's files once Ionic's elements came in one by one and
- * the Capacitor runtime, the Set-Cookie parser and the UUID generator left the web start.
+ * Just above the 183.3 kB (gzip) of the first start's files once the consent dialog, the favourites and
+ * account tabs, the need-login sheet, picture saving and sharing and the Set-Cookie parser load at their
+ * first use, and the icon element shares the runtime of Ionic's other elements.
  */
-export const BUDGET_BYTES = 244_000;
+export const BUDGET_BYTES = 183_800;
 
 const root = resolve(import.meta.dirname, '..');
 const languageChunk = /^plim_zovlit\/l10n\/chunks\/([a-z]+)\.ts$/;

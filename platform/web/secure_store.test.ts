@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebSecureStore } from './secure_store';
 
 function rawEntries(factory: IDBFactory, store: string): Promise<Array<[IDBValidKey, unknown]>> {
@@ -54,6 +54,18 @@ describe('WebSecureStore', () => {
       './.cookies/ie0_ps1/api.zovlit.example': '{"ss":"密码 value"}',
       agree: 'false',
     });
+  });
+
+  it('makes its key once: a store opened on a database that has one reads with it and makes none', async () => {
+    const factory = new IDBFactory();
+    await new WebSecureStore(factory).set('agree', 'true');
+    const generate = vi.spyOn(crypto.subtle, 'generateKey');
+    try {
+      expect(await new WebSecureStore(factory).get('agree')).toBe('true');
+      expect(generate).not.toHaveBeenCalled();
+    } finally {
+      generate.mockRestore();
+    }
   });
 
   it('stores no value in clear: AES-GCM with a fresh 12-byte IV each time, under a key that cannot be exported', async () => {

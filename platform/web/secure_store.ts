@@ -73,6 +73,9 @@ export class WebSecureStore implements SecureStore {
       opening.result.createObjectStore(VALUES);
     };
     const db = await request(opening);
+    // Every start after the first finds its key: a new one is made only when none is stored.
+    const found = await request<CryptoKey | undefined>(db.transaction(KEYS).objectStore(KEYS).get(MAIN_KEY));
+    if (found) return { db, key: found };
     // Web Crypto cannot run inside an IndexedDB transaction, so a candidate key is made first; the
     // transaction keeps whichever key another tab may have stored in the meantime.
     const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);

@@ -60,6 +60,8 @@ describe('the main screen', () => {
 
     // A bar tap switches the tab at once, without an event.
     const states = recordMain();
+    // The favourites tab's code loads when first shown: here it is in before the tap.
+    await import('plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_home_widget');
     fireEvent.click(screen.getByRole('button', { name: '收藏' }));
     await act(() => settle());
     expect(states).toEqual([]);
@@ -70,6 +72,8 @@ describe('the main screen', () => {
     await showMainPage(600);
     expect(labels('main-nav-rail')).toEqual(['首页', '收藏', '我的']);
     const states = recordMain();
+    // The favourites tab's code loads when first shown: here it is in before the tap.
+    await import('plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_home_widget');
     fireEvent.click(screen.getByRole('button', { name: '收藏' }));
     await act(() => settle());
     expect(states).toEqual(['SelectState 1']);

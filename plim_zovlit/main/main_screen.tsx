@@ -4,22 +4,21 @@ import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { heart, home, person } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
+import { prefetchView } from 'tovlib_common/src/app/router/lazy_route';
+import { LoadBoundary, lazyView } from 'tovlib_common/src/app/router/lazy_view';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { FullSplash } from 'tovlib_common/src/widget/app_assets';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { useLocalizations } from 'tovlib_l10n/l10n/localizations';
-import { UserNeedLoginWidget } from 'tovb_usercenter/models/usercenter/common/user_need_login_widget';
 import { UserInfoBloc } from 'tovb_usercenter/pages/usercenter/user_info/user_info_bloc';
 import { UserUserBloc } from 'tovb_usercenter/pages/usercenter/user_user/user_user_bloc';
-import { UserUserGuesthomeWidget } from 'tovb_usercenter/pages/usercenter/user_user/guesthome/user_user_guesthome_widget';
 import { CurrentAvatarWidget } from 'plim_zovlit/pages/plim_zovlit/avatar/current_avatar_widget';
 import { mediumBreakpoint, useWindowSize } from 'plim_zovlit/pages/plim_zovlit/window_size';
 import { ZovArticleBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article/zov_article_bloc';
 import { ZovArticleHomeWidget } from 'plim_zovlit/pages/plim_zovlit/zov_article/zov_article_home_widget';
 import { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
-import { ZovArticleInterHistoryHomeWidget } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_home_widget';
 import {
   ZovArticleInterHistoryClickFaildState,
   ZovArticleInterHistoryClickSuccessState,
@@ -29,6 +28,17 @@ import type { MainBloc } from './main_bloc';
 import { LoadMainEvent, MessageMainEvent, SelectEvent, UnMainEvent } from './main_event';
 import { ErrorMainState, MessageMainState, SelectState, UnMainState } from './main_state';
 import './main_screen.css';
+
+// The catalogue is the first tab shown; the favourites and account tabs and the need-login sheet load
+// when first shown, or once the app is quiet after its first catalogue page, whichever comes first.
+const loadFavourites = () => import('plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_home_widget');
+const loadAccount = () => import('tovb_usercenter/pages/usercenter/user_user/guesthome/user_user_guesthome_widget');
+const loadNeedLogin = () => import('tovb_usercenter/models/usercenter/common/user_need_login_widget');
+const ZovArticleInterHistoryHomeWidget = lazyView(() => loadFavourites().then((module) => ({ default: module.ZovArticleInterHistoryHomeWidget })));
+const UserUserGuesthomeWidget = lazyView(() => loadAccount().then((module) => ({ default: module.UserUserGuesthomeWidget })));
+prefetchView(loadNeedLogin);
+prefetchView(loadFavourites);
+prefetchView(loadAccount);
 
 interface Destination {
   readonly icon: string;
@@ -86,7 +96,13 @@ export function MainScreen({ bloc }: { bloc: MainBloc }): ReactNode {
     if (next instanceof MessageMainState && next.type === 'alert') {
       AppToast.error(next.message);
     } else if (next instanceof MessageMainState && next.type === 'action' && next.message === 'showLogin') {
-      UserNeedLoginWidget.needLogin({ router, l10n }, machines.userUser, () => router.pop());
+      loadNeedLogin().then(
+        ({ UserNeedLoginWidget }) => UserNeedLoginWidget.needLogin({ router, l10n }, machines.userUser, () => router.pop()),
+        (error: unknown) => {
+          developerLog('the sign-in sheet could not be loaded', { name: 'MainScreen', error });
+          AppToast.error(AppLocal.text('httpErrorConnectionError', '网络连接错误'));
+        },
+      );
       bloc.add(new MessageMainEvent('empty', ''));
     } else if (next instanceof SelectState) {
       setIndex(next.index);
@@ -111,8 +127,12 @@ export function MainScreen({ bloc }: { bloc: MainBloc }): ReactNode {
   // Only the tab on screen is built; a tab starts again each time it comes back.
   const tabs = [
     <ZovArticleHomeWidget key="catalogue" bloc={machines.article} favBloc={machines.fav} />,
-    <ZovArticleInterHistoryHomeWidget key="favourites" bloc={machines.fav} />,
-    <UserUserGuesthomeWidget key="account" machine={machines.userUser} infoBloc={machines.guesthomeInfo} />,
+    <LoadBoundary key="favourites">
+      <ZovArticleInterHistoryHomeWidget bloc={machines.fav} />
+    </LoadBoundary>,
+    <LoadBoundary key="account">
+      <UserUserGuesthomeWidget machine={machines.userUser} infoBloc={machines.guesthomeInfo} />
+    </LoadBoundary>,
   ];
   const content = (
     <div className="main-screen-content">

@@ -5,6 +5,7 @@ import { platform } from 'platform/index';
 import { App } from 'tovlib_common/src/app/app';
 import { AppKeyboardStatus, AppStatus } from 'tovlib_common/src/app/app_status';
 import type { AppUser } from 'tovlib_common/src/app/app_user';
+import { LoadBoundary, lazyView } from 'tovlib_common/src/app/router/lazy_view';
 import { useRouter } from 'tovlib_common/src/app/router/router_view';
 import { useBlocListener, useBlocState } from 'tovlib_common/src/bloc/bloc_views';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
@@ -24,7 +25,10 @@ import {
   UnSplashState,
   type SplashState,
 } from './splash_state';
-import { PrivacyDialog, SplashBackground, SplashLoginView } from './splash_views';
+
+// The dialog and the sign-in views load when the splash first needs them (a returning start shows
+// neither): until they are in, the splash picture stays.
+const SplashBody = lazyView(() => import('./splash_views').then((module) => ({ default: module.SplashBody })));
 
 export const defaultDialogText = '我们严格保护您的个人信息和隐私。为了使用我们的产品，请先阅读并同意我们的隐私政策。';
 export const refusedDialogText = '您拒绝协议，我们将无法为您提供服务。';
@@ -142,12 +146,8 @@ export function SplashScreen({ bloc }: SplashScreenProps & TovcPageScreenState):
   }
   const dialogText = refused ? refusedDialogText : defaultDialogText;
   return (
-    <SplashBackground>
-      {!(state instanceof firstStartApp) && consentGiven() ? (
-        <SplashLoginView />
-      ) : (
-        <PrivacyDialog bloc={bloc} dialogText={dialogText} refused={refused} ticked={ticked} />
-      )}
-    </SplashBackground>
+    <LoadBoundary fallback={FullSplash.fullScreen()}>
+      <SplashBody login={!(state instanceof firstStartApp) && consentGiven()} bloc={bloc} dialogText={dialogText} refused={refused} ticked={ticked} />
+    </LoadBoundary>
   );
 }

@@ -142,3 +142,9 @@ export function SplashLoginView(): ReactNode {
     </div>
   );
 }
+
+/** What the splash shows once it waits for the user: the sign-in views after a consent, else the dialog. */
+export function SplashBody(props: PrivacyDialogProps & { login: boolean }): ReactNode {
+  const { login, ...dialog } = props;
+  return <SplashBackground>{login ? <SplashLoginView /> : <PrivacyDialog {...dialog} />}</SplashBackground>;
+}

@@ -1,6 +1,6 @@
 // The process-wide server client: one GET per action through the platform's transport, the answer
 // turned into a `Result` whatever happens, and the server's cookies kept in the persistent jar.
-import { parseSetCookie } from 'set-cookie-parser';
+import type * as SetCookieParser from 'set-cookie-parser';
 import { platform, TransportError, type HttpAnswer, type HttpTransport } from 'platform/index';
 import { AppLocal } from 'tovlib_common/src/app/app_local';
 import { TopConfig } from 'tovlib_common/src/config/top_config';
@@ -13,8 +13,16 @@ import { textForm } from './text_form';
 /** The sign-in cookie "ss" each answer set, by the answer's envelope. */
 const sessions = new WeakMap<Result, string>();
 
-/** The value of the last live cookie "ss" among an answer's Set-Cookie lines, or undefined. */
-function sessionIn(setCookies: readonly string[]): string | undefined {
+let parser: typeof SetCookieParser | undefined;
+
+/**
+ * The value of the last live cookie "ss" among an answer's Set-Cookie lines, or undefined. The parser loads
+ * with the first answer that sets a cookie (the jar has asked for it by then): most answers set none.
+ */
+async function sessionIn(setCookies: readonly string[]): Promise<string | undefined> {
+  // Kept once loaded: an import() of a loaded module still costs a request its turns of the loop.
+  parser ??= await import('set-cookie-parser');
+  const { parseSetCookie } = parser;
   let session: string | undefined;
   for (const line of setCookies) {
     for (const cookie of parseSetCookie(line, { decodeValues: false, silent: true, split: false })) {
@@ -104,7 +112,7 @@ export class MevHttpClient {
         return this.catchTransportException(new TransportError('badResponse', undefined, answer.status));
       }
       const result = this.processResponse(answer);
-      const session = sessionIn(answer.setCookies);
+      const session = answer.setCookies.length === 0 ? undefined : await sessionIn(answer.setCookies);
       if (session !== undefined) sessions.set(result, session);
       return result;
     } catch (failure) {

@@ -42,6 +42,8 @@ export function writeZovArticleFields(fields: ZovArticleFields): Record<ZovArtic
   ) as Record<ZovArticleKey, string | boolean | null>;
 }
 
+const recordKeys: ReadonlySet<string> = new Set(zovArticleKeys);
+
 /** The 38 record fields, shared by the record and the catalogue request that carries the same keys. */
 export abstract class ZovArticleRecord implements ZovArticleFields {
   declare readonly ID: string;
@@ -85,7 +87,49 @@ export abstract class ZovArticleRecord implements ZovArticleFields {
 
 
   constructor(fields: Partial<ZovArticleFields> = {}) {
-    Object.assign(this, emptyZovArticleFields(), fields);
+    const all: ZovArticleFields = Object.assign(emptyZovArticleFields(), fields);
+    // One named store per field, in wire order: a catalogue holds thousands of records, and copied in with
+    // Object.assign each record became a property dictionary of its own, several times its fields' size.
+    this.ID = all.ID;
+    this.UID = all.UID;
+    this.Title = all.Title;
+    this.Subtitle = all.Subtitle;
+    this.CatgID = all.CatgID;
+    this.Author = all.Author;
+    this.Desc = all.Desc;
+    this.AddTime = all.AddTime;
+    this.Content = all.Content;
+    this.Format = all.Format;
+    this.Link = all.Link;
+    this.LinkType = all.LinkType;
+    this.Recomand = all.Recomand;
+    this.Type = all.Type;
+    this.TypeDesc = all.TypeDesc;
+    this.AuthorID = all.AuthorID;
+    this.CheckUID = all.CheckUID;
+    this.Ontop = all.Ontop;
+    this.Checked = all.Checked;
+    this.ImgURL = all.ImgURL;
+    this.ImgFileID = all.ImgFileID;
+    this.Copyright = all.Copyright;
+    this.CopyrightControversy = all.CopyrightControversy;
+    this.TemplateID = all.TemplateID;
+    this.VideoTypeID = all.VideoTypeID;
+    this.VideoURL = all.VideoURL;
+    this.AudioURL = all.AudioURL;
+    this.AudioTypeID = all.AudioTypeID;
+    this.FileURL = all.FileURL;
+    this.FileTypeID = all.FileTypeID;
+    this.Longitude = all.Longitude;
+    this.Latitude = all.Latitude;
+    this.Location = all.Location;
+    this.PoiID = all.PoiID;
+    this.LinkTitle = all.LinkTitle;
+    this.Goods = all.Goods;
+    this.Tags = all.Tags;
+    this.TagList = all.TagList;
+    // Anything else given comes along too.
+    for (const key of Object.keys(all)) if (!recordKeys.has(key)) Reflect.set(this, key, Reflect.get(all, key));
   }
 
   /** Equal when all 38 fields are equal. */

@@ -3,21 +3,21 @@
 import { IonIcon } from 'tovlib_common/src/widget/ionic/ion_icon';
 import { heart, save, shareSocial } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { platform, type TempFile } from 'platform/index';
-import { AppCrypto } from 'tovlib_common/src/net/app_crypto';
+import type { TempFile } from 'platform/index';
+import { prefetchView } from 'tovlib_common/src/app/router/lazy_route';
 import { developerLog } from 'tovlib_common/src/tools/dev_log';
 import { AppToast } from 'tovlib_common/src/widget/app_toast';
 import { GuardedButton, useSubmitGuard } from 'tovlib_common/src/widget/submit_guard';
-import { IOFolder, type TempDirectory } from 'tovlib_file/folder/io_folder';
-import { MAX_PICTURE_BYTES, pictureFileName, pictureFormat, pictureRefusal } from 'tovlib_file/folder/picture_file';
+import type { TempDirectory } from 'tovlib_file/folder/io_folder';
 import type { ZovArticleInterHistoryBloc } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_bloc';
 import { ZovArticleInterHistoryClickSubmitEvent } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_event';
 import { ZovArticleInterHistoryClickRequest } from 'plim_zovlit/pages/plim_zovlit/zov_article_inter_history/zov_article_inter_history_model';
 import { mediumBreakpoint } from 'plim_zovlit/pages/plim_zovlit/window_size';
 import './click_button_history.css';
 
-/** Time limits of picture downloads, which go through a plain client: no cookies, parameters or signature. */
-const downloadLimits = { connectTimeoutMs: 10_000, sendTimeoutMs: 10_000, receiveTimeoutMs: 60_000 };
+/** The saving and sharing of pictures, loaded with the first tap that needs it (the folder code with it). */
+const loadActions = () => import('./picture_actions');
+prefetchView(loadActions);
 
 type ButtonLook = 'fav' | 'save' | 'share';
 const icons: Record<ButtonLook, string> = { fav: heart, save, share: shareSocial };
@@ -100,19 +100,6 @@ function installIcons(): void {
   });
 }
 
-/**
- * The temporary file of a picture address: its safe name behind a digest of the whole address, so that
- * pictures of the same file name at different addresses never share a file, while downloading the same
- * picture again replaces its own file instead of adding one.
- */
-function tempName(address: string, name: string): string {
-  return `${AppCrypto.makeMD5(address).slice(0, 12)}-${name}`;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 interface ButtonOptions {
   withLabel?: boolean;
   /** Placement of the button in its view. */
@@ -182,59 +169,32 @@ export class ClickButtonHistory {
   }
 
   /**
-   * Downloads the picture at `address` (http or https only) into a temporary file of its own, named by
-   * the address's stem and the picture's own format. Throws, having written nothing, when the address is
-   * refused, the download fails, or the answer is not a picture within the size cap.
+   * Downloads the picture at `address` (http or https only) into a temporary file of its own (see
+   * `picture_actions`). The saving and sharing code loads with the first tap that needs it.
    */
   static async downloadFile(folder: TempDirectory, address: string): Promise<TempFile> {
-    const url = new URL(address);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`not a picture address: ${address}`);
-    const answer = await platform().http.download({ url: url.href, ...downloadLimits, maxBytes: MAX_PICTURE_BYTES });
-    const refusal = pictureRefusal(answer.headers, answer.bytes);
-    if (refusal) throw new Error(`${refusal}: ${url.href}`);
-    const name = pictureFileName(url.href, pictureFormat(answer.bytes)!);
-    const written = await folder.write(tempName(url.href, name), answer.bytes);
-    return { path: written.path, name };
-  }
-
-  /** The downloaded picture, or null (logged) when it could not be fetched. */
-  static async #download(address: string, action: string): Promise<TempFile | null> {
-    try {
-      return await ClickButtonHistory.downloadFile(await IOFolder.instance.getTempRoot(), address);
-    } catch (error) {
-      developerLog(`${action}: ${errorText(error)}`, { name: ClickButtonHistory.className, error });
-      return null;
-    }
+    return (await loadActions()).downloadFile(folder, address);
   }
 
   /** Downloads the picture and copies it into a folder the user picks, never over a file there; a failure shows "存储失败". */
   static async savefile(address: string): Promise<boolean> {
-    const file = await ClickButtonHistory.#download(address, 'savefile');
-    if (!file) {
+    const actions = await loadActions().catch((error: unknown) => {
+      developerLog('savefile: the saving code could not be loaded', { name: ClickButtonHistory.className, error });
+      return null;
+    });
+    if (!actions) {
       AppToast.error('存储失败');
       return false;
     }
-    const folder = await IOFolder.instance.selectFolder();
-    if (folder === '') {
-      AppToast.error('已取消');
-      return false;
-    }
-    if (!(await IOFolder.instance.saveOnePlatFormFile(file, folder))) {
-      AppToast.error('存储失败');
-      return false;
-    }
-    AppToast.success('存储成功');
-    return true;
+    return actions.savefile(address);
   }
 
   /** Downloads the picture and hands it to the platform's share sheet; nothing is shown either way. */
   static async sharefile(address: string): Promise<boolean> {
-    const file = await ClickButtonHistory.#download(address, 'sharefile');
-    if (file) {
-      await platform()
-        .share.shareFiles([file])
-        .catch((error: unknown) => developerLog(`sharefile: ${errorText(error)}`, { name: ClickButtonHistory.className, error }));
-    }
-    return false;
+    const actions = await loadActions().catch((error: unknown) => {
+      developerLog('sharefile: the sharing code could not be loaded', { name: ClickButtonHistory.className, error });
+      return null;
+    });
+    return actions ? actions.sharefile(address) : false;
   }
 }

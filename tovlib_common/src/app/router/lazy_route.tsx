@@ -42,6 +42,14 @@ export function lazyRoute(path: string, load: () => Promise<AppRoute>, transitio
   return transition ? { path, builder, transition } : { path, builder };
 }
 
+/** Views that are not routes (a tab, a sheet): loaded first, in the same quiet moments as the pages. */
+const viewLoaders: Array<() => Promise<unknown>> = [];
+
+/** Has `prefetchLazyRoutes` load `load` (a view's dynamic import) too, before the pages. */
+export function prefetchView(load: () => Promise<unknown>): void {
+  viewLoaders.push(load);
+}
+
 let prefetching: Promise<void> | undefined;
 
 /** Milliseconds an idle period must offer: the browser gives up to 50 only while nothing is drawn. */
@@ -96,12 +104,12 @@ const whenQuiet = () =>
   });
 
 /**
- * Loads every lazy route's page that is not loaded yet, one at a time, each in a quiet moment, so that
+ * Loads every lazy route's page (and every view given to `prefetchView`) that is not loaded yet, one at a time, each in a quiet moment, so that
  * loading never competes with the user's scrolling or an animation.
  */
 export function prefetchLazyRoutes(): Promise<void> {
   prefetching ??= (async () => {
-    for (const load of loaders) {
+    for (const load of [...viewLoaders, ...loaders]) {
       await whenQuiet();
       await load().catch((error: unknown) => developerLog('a page could not be prefetched', { name: 'prefetchLazyRoutes', error }));
     }
