@@ -131,20 +131,26 @@ function SaveView({ bloc, heard }: { bloc: SaveBloc; heard: string[] }) {
   return <p data-testid="shown">{shown(state)}</p>;
 }
 
+/** Shows the machine's state in a view inside a page and in one outside any page; gives what each heard. */
+function renderInAndOutOfPage(bloc: SaveBloc): { inPage: string[]; outside: string[] } {
+  const inPage: string[] = [];
+  const outside: string[] = [];
+  render(
+    <>
+      <AnswerScope>
+        <SaveView bloc={bloc} heard={inPage} />
+      </AnswerScope>
+      <SaveView bloc={bloc} heard={outside} />
+    </>,
+  );
+  return { inPage, outside };
+}
+
 describe('a page takes only the answers to requests sent since it opened', () => {
   it('a late answer to an earlier request is passed by inside the page, and reaches a view outside any page', async () => {
     const bloc = new SaveBloc();
     bloc.add(save('early'));
-    const inPage: string[] = [];
-    const outside: string[] = [];
-    render(
-      <>
-        <AnswerScope>
-          <SaveView bloc={bloc} heard={inPage} />
-        </AnswerScope>
-        <SaveView bloc={bloc} heard={outside} />
-      </>,
-    );
+    const { inPage, outside } = renderInAndOutOfPage(bloc);
     await act(async () => bloc.add(save('later')));
     await answer('early');
     const [page, free] = screen.getAllByTestId('shown');
@@ -159,16 +165,7 @@ describe('a page takes only the answers to requests sent since it opened', () =>
     const bloc = new SaveBloc();
     bloc.add(saveAndWait('bad-early'));
     await expect.poll(() => waiting.has('bad-early')).toBe(true);
-    const inPage: string[] = [];
-    const outside: string[] = [];
-    render(
-      <>
-        <AnswerScope>
-          <SaveView bloc={bloc} heard={inPage} />
-        </AnswerScope>
-        <SaveView bloc={bloc} heard={outside} />
-      </>,
-    );
+    const { inPage } = renderInAndOutOfPage(bloc);
     await act(async () => bloc.add(saveAndWait('later')));
     await answer('bad-early');
     const [page, free] = screen.getAllByTestId('shown');
